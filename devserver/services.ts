@@ -1,0 +1,5 @@
+import { contentService } from './content';
+import type { Service } from './types';
+
+/** Every sample backend; a request goes to the first whose prefix and port match. */
+export const services: Service[] = [contentService];

@@ -1,0 +1,30 @@
+// `npm start`: the sample backends and the Expo dev server, with every backend
+// setting pointing at them. DEV_HOST (default 127.0.0.1) is the address a phone
+// on the same network uses to reach this machine.
+import { spawn } from 'node:child_process';
+
+import { sampleBackendEnv } from '../devserver/env';
+import { startDevServer } from '../devserver/server';
+
+async function main(): Promise<void> {
+  const host = process.env.DEV_HOST ?? '127.0.0.1';
+  const server = await startDevServer({ host: host === '127.0.0.1' ? host : '0.0.0.0', port: 8070, plannerPort: 8071 });
+  const url = `http://${host}:8070`;
+  const plannerUrl = `http://${host}:8071`;
+  process.stdout.write(`sample backends on ${url} (journey planner on ${plannerUrl})\n`);
+  const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', ...sampleBackendEnv(url, plannerUrl) },
+  });
+  const stop = () => {
+    expo.kill('SIGINT');
+    void server.close();
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  expo.on('exit', (code) => {
+    void server.close().then(() => process.exit(code ?? 0));
+  });
+}
+
+void main();

@@ -1,0 +1,89 @@
+import { IntroVideo } from '../model/intro_video';
+import { kvStore } from '../platform/kv_store';
+import type { KeyValueStore } from '../platform/kv_store_types';
+import { secureStore } from '../platform/secure_store';
+import { CustomLog } from '../utils/custom_log';
+
+// Writes return at once; what was written in this run is kept here so that a
+// later read sees it before the device has finished saving, and the device
+// writes are chained so they land in call order.
+class WriteThroughStore {
+  private written = new Map<string, string>();
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly store: KeyValueStore) {}
+
+  async read(key: string): Promise<string | null> {
+    if (this.written.has(key)) return this.written.get(key) as string;
+    return this.store.getItem(key);
+  }
+
+  write(key: string, value: string): void {
+    this.written.set(key, value);
+    this.queue = this.queue
+      .then(() => this.store.setItem(key, value))
+      .catch((e: unknown) => {
+        CustomLog.show(['Database', 'write failed', e instanceof Error ? e.name : 'error']);
+      });
+  }
+
+  /** Resolves once every write handed over so far has reached the device. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+}
+
+const plain = new WriteThroughStore(kvStore);
+const secret = new WriteThroughStore(secureStore);
+
+/** The device's small-value store; every key is a prefix followed by `keySuffix`. */
+export class Database {
+  static readonly keySuffix = '3';
+
+  static key(prefix: string): string {
+    return prefix + Database.keySuffix;
+  }
+
+  /** The text under a prefix, or "" when nothing was stored. */
+  static async readText(prefix: string): Promise<string> {
+    return (await plain.read(Database.key(prefix))) ?? '';
+  }
+
+  /** The raw stored text under a prefix, or null when nothing was stored. */
+  static async readRaw(prefix: string): Promise<string | null> {
+    return plain.read(Database.key(prefix));
+  }
+
+  static writeText(prefix: string, value: string): void {
+    plain.write(Database.key(prefix), value);
+  }
+
+  static async getIntro(): Promise<IntroVideo> {
+    const status = await Database.readText('introStatus-');
+    const video = await Database.readText('introUrl-');
+    return new IntroVideo(video, status);
+  }
+
+  static async setIntro(intro: IntroVideo): Promise<void> {
+    Database.writeText('introStatus-', intro.status);
+    Database.writeText('introUrl-', intro.video);
+  }
+
+  /** The youth club's login token (protected storage); "" means logged out. */
+  static async getLogin(): Promise<string> {
+    return (await secret.read(Database.key('token-'))) ?? '';
+  }
+
+  static async setLogin(token: string): Promise<void> {
+    secret.write(Database.key('token-'), token);
+  }
+
+  static async setPrimeUserLogin(): Promise<void> {
+    Database.writeText('primeUserLogin-', 'false');
+  }
+
+  /** For tests and shutdown paths: waits until the device has every write. */
+  static async settled(): Promise<void> {
+    await Promise.all([plain.settled(), secret.settled()]);
+  }
+}

@@ -1,0 +1,46 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type React from 'react';
+import type { ComponentType } from 'react';
+
+import { Constants } from '../utils/constants';
+import { flushBeforeReady, settleGoneResults } from './nav';
+import { RESULT_PARAM, type RootStackParamList, type RouteName } from './routes';
+import { screens } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Screens take their arguments as props; the wrapper is made once per route so
+// React keeps the screen's state across renders.
+type RouteScreen = (props: { route: RouteProp<RootStackParamList> }) => React.JSX.Element;
+
+function asScreen(Component: ComponentType<object>): RouteScreen {
+  function Screen({ route }: { route: RouteProp<RootStackParamList> }) {
+    const params = { ...((route.params as Record<string, unknown> | undefined) ?? {}) };
+    delete params[RESULT_PARAM];
+    return <Component {...params} />;
+  }
+  return Screen;
+}
+
+const wrapped = Object.fromEntries(
+  (Object.keys(screens) as RouteName[]).map((name) => [
+    name,
+    asScreen(screens[name].component as ComponentType<object>),
+  ]),
+) as Record<RouteName, RouteScreen>;
+
+/** The one navigator of the app. Every screen draws its own app bar; no browser-history link on the web. */
+export function AppNavigator({ initialRouteName = 'VideoPage' }: { initialRouteName?: RouteName }) {
+  return (
+    // Handing the container its ref is not a read of the ref.
+    // eslint-disable-next-line react-hooks/refs
+    <NavigationContainer ref={Constants.navState} onReady={flushBeforeReady} onStateChange={settleGoneResults}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {(Object.keys(screens) as RouteName[]).map((name) => (
+          <Stack.Screen key={name} name={name} component={wrapped[name]} options={screens[name].options} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

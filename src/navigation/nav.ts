@@ -1,0 +1,75 @@
+import { StackActions } from '@react-navigation/native';
+
+import { Constants } from '../utils/constants';
+import { RESULT_PARAM, RootStackParamList, RouteName } from './routes';
+
+type ParamsOf<K extends RouteName> = RootStackParamList[K];
+type Args<K extends RouteName> = undefined extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
+
+let nextResultId = 1;
+const waiting = new Map<string, (value: unknown) => void>();
+
+// Actions asked for before the container is ready (a first screen that moves on
+// in its mount effect) run as soon as it is.
+const beforeReady: (() => void)[] = [];
+
+function whenReady(action: () => void): void {
+  if (Constants.navState.isReady()) action();
+  else beforeReady.push(action);
+}
+
+/** The container calls this once it is ready. */
+export function flushBeforeReady(): void {
+  for (const action of beforeReady.splice(0)) action();
+}
+
+/** Push a screen over the current one. */
+export function push<K extends RouteName>(name: K, ...args: Args<K>): void {
+  whenReady(() => Constants.navState.dispatch(StackActions.push(name, args[0] as object | undefined)));
+}
+
+/** Replace the current screen with another. */
+export function replace<K extends RouteName>(name: K, ...args: Args<K>): void {
+  whenReady(() => Constants.navState.dispatch(StackActions.replace(name, args[0] as object | undefined)));
+}
+
+/** Close the current screen (or answer its caller, when it was pushed for a result). */
+export function pop(result?: unknown): void {
+  if (!Constants.navState.isReady()) return;
+  const route = Constants.navState.getCurrentRoute();
+  const id = (route?.params as Record<string, unknown> | undefined)?.[RESULT_PARAM];
+  if (typeof id === 'string') {
+    const resolve = waiting.get(id);
+    waiting.delete(id);
+    resolve?.(result);
+  }
+  if (Constants.navState.canGoBack()) Constants.navState.dispatch(StackActions.pop());
+}
+
+/** Push a screen and wait for the value it pops with (undefined when it is closed without one). */
+export function pushForResult<T, K extends RouteName>(name: K, ...args: Args<K>): Promise<T | undefined> {
+  const id = `r${nextResultId++}`;
+  const promise = new Promise<T | undefined>((resolve) => {
+    waiting.set(id, resolve as (value: unknown) => void);
+  });
+  const params = { ...((args[0] as object | undefined) ?? {}), [RESULT_PARAM]: id };
+  whenReady(() => Constants.navState.dispatch(StackActions.push(name, params)));
+  return promise;
+}
+
+/** Called on every navigation state change: callers of screens gone without an answer get undefined. */
+export function settleGoneResults(): void {
+  if (waiting.size === 0 || !Constants.navState.isReady()) return;
+  const alive = new Set<string>();
+  const state = Constants.navState.getRootState();
+  for (const route of state?.routes ?? []) {
+    const id = (route.params as Record<string, unknown> | undefined)?.[RESULT_PARAM];
+    if (typeof id === 'string') alive.add(id);
+  }
+  for (const [id, resolve] of [...waiting]) {
+    if (!alive.has(id)) {
+      waiting.delete(id);
+      resolve(undefined);
+    }
+  }
+}

@@ -1,0 +1,104 @@
+import { http } from '../platform/http';
+import { CustomLog } from '../utils/custom_log';
+import { ResponseService } from './response_service';
+import { Status } from './status';
+import { decodeUtf8Strict } from './utf8';
+
+/** Every backend call is bounded: a server that never answers is a local failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+const ADDRESS = /^https?:\/\/(?:[^\s/?#@]+@)?(?:[^\s/?#:@[\]]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?(?:[/?#]\S*)?$/;
+
+export class AddressError extends Error {
+  constructor() {
+    super('Invalid address');
+    this.name = 'AddressError';
+  }
+}
+
+/** The address as it may be logged: without query and fragment. */
+export function loggedAddress(address: string): string {
+  const cut = address.search(/[?#]/);
+  return cut < 0 ? address : address.slice(0, cut);
+}
+
+/** The defaults, with caller headers replacing a default of the same name whatever its case. */
+export function buildHeaders(extra: Record<string, string> | null | undefined): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  };
+  if (extra) {
+    for (const [name, value] of Object.entries(extra)) {
+      for (const existing of Object.keys(headers)) {
+        if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+      }
+      headers[name] = value;
+    }
+  }
+  return headers;
+}
+
+export function withCharset(headers: Record<string, string>): Record<string, string> {
+  const out = { ...headers };
+  for (const name of Object.keys(out)) {
+    if (name.toLowerCase() === 'content-type' && !/;\s*charset\s*=/i.test(out[name])) {
+      out[name] = `${out[name]}; charset=utf-8`;
+    }
+  }
+  return out;
+}
+
+/** An error's text, with the address replaced by its logged form so no path value leaks. */
+export function errorText(error: unknown, address: string, logForm: string): string {
+  let message: string;
+  if (error instanceof Error) {
+    message = error.message || error.name;
+    const cause = (error as { cause?: { code?: unknown } }).cause;
+    if (cause && typeof cause.code === 'string') message += ` (${cause.code})`;
+  } else {
+    message = String(error);
+  }
+  return address ? message.split(address).join(logForm) : message;
+}
+
+export interface CallOptions {
+  name: 'requestGet' | 'requestPost';
+  method: 'GET' | 'POST';
+  address: string;
+  headers: Record<string, string>;
+  body?: string | FormData;
+  /** The address to log when path segments carry personal data, codes or tokens. */
+  logAs?: string;
+  /** POST keeps the body of a failed answer and names the code in the message. */
+  keepErrorBody: boolean;
+}
+
+export async function httpCall(options: CallOptions): Promise<ResponseService> {
+  const result = new ResponseService('', Status.ok());
+  const logForm = loggedAddress(options.logAs ?? options.address);
+  CustomLog.show([options.name, logForm]);
+  try {
+    if (!ADDRESS.test(options.address)) throw new AddressError();
+    const response = await http.send({
+      method: options.method,
+      url: options.address,
+      headers: options.headers,
+      body: options.body,
+      timeoutMs: REQUEST_TIMEOUT_MS,
+    });
+    if (response.status === 200) {
+      result.body = decodeUtf8Strict(response.bytes);
+      return result;
+    }
+    if (!options.keepErrorBody) {
+      return new ResponseService('', new Status(response.status, '', ''));
+    }
+    const body = decodeUtf8Strict(response.bytes);
+    return new ResponseService(body, new Status(response.status, '', `Hata\n${response.status}`));
+  } catch (e) {
+    const text = errorText(e, options.address, logForm);
+    CustomLog.show([options.name, text]);
+    return new ResponseService('', Status.exception(text));
+  }
+}

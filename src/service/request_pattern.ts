@@ -1,0 +1,128 @@
+// The shared pieces of every request class: entry log, the guarded read that
+// turns any parse failure into 500 "Exeption", and typed readers for models.
+import { CustomLog } from '../utils/custom_log';
+import { Status } from './status';
+
+export interface Holder {
+  status: Status;
+}
+
+/** A result holder with a list, filled only on code 200. */
+export class ListResponse<T> implements Holder {
+  status: Status = Status.ok();
+  list: T[] = [];
+}
+
+/** A result holder with one item, set only on code 200. */
+export class ItemResponse<T> implements Holder {
+  status: Status = Status.ok();
+  item: T | null = null;
+}
+
+export class ParseError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ParseError';
+  }
+}
+
+export function logEntry(className: string, method: string): void {
+  CustomLog.show([className, method]);
+}
+
+/** An error's text that never quotes the answer it came from. */
+export function parseErrorText(error: unknown): string {
+  if (error instanceof ParseError) return error.message;
+  // Engine parse errors (JSON.parse, regexps on the body) may quote the input.
+  if (error instanceof SyntaxError) return 'Answer could not be parsed';
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
+
+/**
+ * Runs `read` only when the holder's code is 200; any failure inside it
+ * becomes (500, "Exeption", its text) and is logged under the class name.
+ */
+export function guarded(className: string, holder: Holder, read: () => void): void {
+  if (holder.status.code !== 200) return;
+  try {
+    read();
+  } catch (e) {
+    const text = parseErrorText(e);
+    CustomLog.show([className, text]);
+    holder.status = Status.exception(text);
+  }
+}
+
+export function parseJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new ParseError('Answer is not valid JSON');
+  }
+}
+
+export type JsonObject = Record<string, unknown>;
+
+export function asObject(value: unknown, what = 'item'): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new ParseError(`Expected an object for ${what}`);
+  }
+  return value as JsonObject;
+}
+
+export function asArray(value: unknown, what = 'answer'): unknown[] {
+  if (!Array.isArray(value)) throw new ParseError(`Expected a list for ${what}`);
+  return value;
+}
+
+/** Reads a list of objects, each through `fromJson`. */
+export function readList<T>(value: unknown, fromJson: (json: unknown) => T): T[] {
+  return asArray(value).map((element) => fromJson(element));
+}
+
+export function reqText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new ParseError(`Key "${key}" must be a text`);
+  return value;
+}
+
+/** Missing or null gives ""; any other type than a text fails. */
+export function optText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new ParseError(`Key "${key}" must be a text`);
+  return value;
+}
+
+export function reqNumber(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new ParseError(`Key "${key}" must be a number`);
+  }
+  return value;
+}
+
+export function reqInt(json: JsonObject, key: string): number {
+  const value = reqNumber(json, key);
+  if (!Number.isInteger(value)) throw new ParseError(`Key "${key}" must be an integer`);
+  return value;
+}
+
+export function optNumber(json: JsonObject, key: string, fallback = 0): number {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  return reqNumber(json, key);
+}
+
+export function reqBool(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (typeof value !== 'boolean') throw new ParseError(`Key "${key}" must be a flag`);
+  return value;
+}
+
+export function optBool(json: JsonObject, key: string, fallback = false): boolean {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  return reqBool(json, key);
+}

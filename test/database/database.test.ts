@@ -1,0 +1,81 @@
+import { Database } from '../../src/database/database';
+import { IntroVideo } from '../../src/model/intro_video';
+import { kvStore } from '../platform/kv_store';
+import { secureStore } from '../platform/secure_store';
+
+// The store keeps what this run wrote, so each test starts from a fresh module.
+function freshDatabase(): typeof Database {
+  let fresh!: typeof Database;
+  jest.isolateModules(() => {
+    fresh = (require('../../src/database/database') as { Database: typeof Database }).Database;
+  });
+  return fresh;
+}
+
+beforeEach(() => {
+  kvStore.reset();
+  secureStore.reset();
+});
+
+test('a fresh installation gives empty intro and login', async () => {
+  const db = freshDatabase();
+  expect(await db.getIntro()).toEqual(new IntroVideo('', ''));
+  expect(await db.getLogin()).toBe('');
+});
+
+test('intro and login round trip, under keys that end in the suffix', async () => {
+  const db = freshDatabase();
+  await db.setIntro(new IntroVideo('https://example.org/v.mp4', '1'));
+  await db.setLogin('tok');
+  await db.setPrimeUserLogin();
+  expect(await db.getIntro()).toEqual(new IntroVideo('https://example.org/v.mp4', '1'));
+  expect(await db.getLogin()).toBe('tok');
+  await db.settled();
+  expect(Object.fromEntries(kvStore.data)).toEqual({
+    'introStatus-3': '1',
+    'introUrl-3': 'https://example.org/v.mp4',
+    'primeUserLogin-3': 'false',
+  });
+  expect(Object.fromEntries(secureStore.data)).toEqual({ 'token-3': 'tok' });
+});
+
+test('the login token never reaches the ordinary store', async () => {
+  const db = freshDatabase();
+  await db.setLogin('secret-token');
+  await db.settled();
+  expect([...kvStore.data.values()]).not.toContain('secret-token');
+  expect(kvStore.writes.map(([k]) => k)).not.toContain('token-3');
+});
+
+test('a logout ("" after a token) reads back as ""', async () => {
+  secureStore.data.set('token-3', 'old');
+  const db = freshDatabase();
+  expect(await db.getLogin()).toBe('old');
+  await db.setLogin('');
+  expect(await db.getLogin()).toBe('');
+});
+
+test('writes return at once, a read sees them before the device has saved, and they land in order', async () => {
+  const db = freshDatabase();
+  kvStore.hold();
+  void db.setIntro(new IntroVideo('a', '1'));
+  void db.setIntro(new IntroVideo('b', '0'));
+  expect(await db.getIntro()).toEqual(new IntroVideo('b', '0'));
+  expect(kvStore.writes).toEqual([]);
+  kvStore.release();
+  await db.settled();
+  expect(kvStore.writes).toEqual([
+    ['introStatus-3', '1'],
+    ['introUrl-3', 'a'],
+    ['introStatus-3', '0'],
+    ['introUrl-3', 'b'],
+  ]);
+});
+
+test('values stored by an earlier run are read from the device', async () => {
+  kvStore.data.set('introStatus-3', '1');
+  kvStore.data.set('introUrl-3', 'https://example.org/intro.mp4');
+  kvStore.data.set('introStatus-', 'unsuffixed');
+  const db = freshDatabase();
+  expect(await db.getIntro()).toEqual(new IntroVideo('https://example.org/intro.mp4', '1'));
+});

@@ -1,0 +1,42 @@
+import type { KeyValueStore } from '../../src/platform/kv_store_types';
+
+/** An in-memory store that records what reached it and can be made to fail or to hold writes back. */
+export class MemoryStore implements KeyValueStore {
+  data = new Map<string, string>();
+  writes: [string, string][] = [];
+  failReads = false;
+  private held: (() => void)[] | null = null;
+
+  async getItem(key: string): Promise<string | null> {
+    if (this.failReads) throw new Error('read failed');
+    return this.data.has(key) ? (this.data.get(key) as string) : null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    if (this.held) await new Promise<void>((resolve) => this.held!.push(resolve));
+    this.data.set(key, value);
+    this.writes.push([key, value]);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.data.delete(key);
+  }
+
+  /** Writes wait until release() is called. */
+  hold(): void {
+    this.held = [];
+  }
+
+  release(): void {
+    const waiting = this.held ?? [];
+    this.held = null;
+    waiting.forEach((resolve) => resolve());
+  }
+
+  reset(): void {
+    this.data.clear();
+    this.writes = [];
+    this.failReads = false;
+    this.release();
+  }
+}
