@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './navigation/app_navigator';
+import { DialogHost } from './utils/dialog_host';
 
 export const APP_TITLE = 'Oskalo Zunava';
 
@@ -11,6 +12,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <StatusBar style="light" />
       <AppNavigator />
+      <DialogHost />
     </SafeAreaProvider>
   );
 }

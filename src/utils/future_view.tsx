@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { CustomLog } from './custom_log';
+
+export type FutureState<T> =
+  | { state: 'waiting' }
+  | { state: 'done'; data: T }
+  | { state: 'failed' };
+
+export interface Future<T> {
+  snapshot: FutureState<T>;
+  /** Starts the load again (a newer run wins over an older one). */
+  reload: () => void;
+}
+
+/**
+ * A screen's load, started when the screen is created. `load` gives the data,
+ * or null (or throws) for a failure, which leaves an empty area. A result that
+ * arrives after the screen has gone is dropped.
+ */
+export function useFuture<T>(load: () => Promise<T | null>): Future<T> {
+  const [snapshot, setSnapshot] = useState<FutureState<T>>({ state: 'waiting' });
+  const run = useRef(0);
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  });
+
+  const start = useCallback(() => {
+    const mine = ++run.current;
+    loadRef
+      .current()
+      .then(
+        (data) => (data === null ? ({ state: 'failed' } as const) : ({ state: 'done', data } as const)),
+        (e: unknown) => {
+          CustomLog.show(['useFuture', e instanceof Error ? e.message : String(e)]);
+          return { state: 'failed' } as const;
+        },
+      )
+      .then((next) => {
+        if (run.current === mine) setSnapshot(next as FutureState<T>);
+      });
+  }, []);
+
+  useEffect(() => {
+    const runs = run;
+    start();
+    return () => {
+      runs.current++;
+    };
+  }, [start]);
+
+  const reload = useCallback(() => {
+    setSnapshot({ state: 'waiting' });
+    start();
+  }, [start]);
+
+  return { snapshot, reload };
+}
+
+/** Spinner while the load runs, then `children(data)`, or an empty area after a failure. */
+export function FutureView<T>({ future, children }: { future: Future<T>; children: (data: T) => ReactNode }) {
+  const { snapshot } = future;
+  if (snapshot.state === 'waiting') {
+    return (
+      <View style={styles.centre} testID="future-waiting">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  if (snapshot.state === 'failed') return <View style={styles.fill} testID="future-failed" />;
+  return <>{children(snapshot.data)}</>;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+});

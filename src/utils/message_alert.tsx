@@ -1,0 +1,102 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, Radii } from './app_style';
+import { confirmDialog, Dialogs, type DialogContext, type DialogOptions } from './dialog_host';
+import { Helper } from './helper';
+
+interface AlertButton {
+  label: string;
+  onPressed: () => void;
+}
+
+function AlertBody({ title, message, buttons }: { title: string; message: string; buttons: AlertButton[] }) {
+  const helper = new Helper();
+  const radius = (i: number) =>
+    buttons.length === 1
+      ? { borderBottomLeftRadius: Radii.dialog, borderBottomRightRadius: Radii.dialog }
+      : i === 0
+        ? { borderBottomLeftRadius: Radii.dialog }
+        : { borderBottomRightRadius: Radii.dialog };
+  return (
+    <View style={styles.dialog} accessibilityRole="alert">
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message} numberOfLines={12}>
+        {message}
+      </Text>
+      <View style={styles.buttons}>
+        {buttons.map((button, i) => (
+          <View key={button.label} style={[styles.buttonCell, i > 0 && styles.buttonGap]}>
+            {helper.myElevatedButton({
+              height: 50,
+              color: AppColors.accent,
+              borderRadius: radius(i),
+              onPressed: button.onPressed,
+              child: <Text style={styles.buttonLabel}>{button.label}</Text>,
+            })}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The modal alerts of every screen; none closes on a tap outside, the back button is blocked. */
+export class MessageAlert {
+  /** Opens an alert with "Tamam" and returns at once. */
+  static show(title: string, message: string, options: DialogOptions = {}): void {
+    Dialogs.open(
+      (context: DialogContext) => (
+        <AlertBody title={title} message={message} buttons={[{ label: 'Tamam', onPressed: () => confirmDialog(context) }]} />
+      ),
+      options,
+    );
+  }
+
+  /** "Hayır" / "Evet"; completes after the alert has closed. */
+  static async showConfirm(title: string, message: string): Promise<boolean> {
+    let result = false;
+    const { closed } = Dialogs.open((context: DialogContext) => (
+      <AlertBody
+        title={title}
+        message={message}
+        buttons={[
+          {
+            label: 'Hayır',
+            onPressed: () => {
+              result = false;
+              context.close();
+            },
+          },
+          {
+            label: 'Evet',
+            onPressed: () => {
+              result = true;
+              context.close();
+            },
+          },
+        ]}
+      />
+    ));
+    await closed;
+    return result;
+  }
+
+  /** An alert titled "Hata" with "Tamam"; completes with true after it has closed. */
+  static async showDone(message: string): Promise<boolean> {
+    const { closed } = Dialogs.open((context: DialogContext) => (
+      <AlertBody title="Hata" message={message} buttons={[{ label: 'Tamam', onPressed: () => confirmDialog(context) }]} />
+    ));
+    await closed;
+    return true;
+  }
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: AppColors.white, borderRadius: Radii.dialog, overflow: 'hidden' },
+  title: { marginTop: 15, fontSize: 18, fontWeight: '700', color: AppColors.black87, textAlign: 'center' },
+  message: { marginTop: 10, fontSize: 18, color: AppColors.black45, textAlign: 'center', padding: 5 },
+  buttons: { marginTop: 10, flexDirection: 'row' },
+  buttonCell: { flex: 1 },
+  buttonGap: { marginLeft: 1 },
+  buttonLabel: { color: AppColors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+});
