@@ -26,6 +26,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/images/app_icon.png', backgroundColor: '#FFFFFF' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png' },
-  plugins: [['expo-secure-store', { faceIDPermission: false }]],
+  plugins: [
+    ['expo-secure-store', { faceIDPermission: false }],
+    // The system's permission questions, in the app's language.
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Yakınınızdaki durakları ve yerleri gösterebilmek için konumunuz kullanılır.' },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Başvurularınıza fotoğraf ekleyebilmeniz için galerinize erişilir.',
+        savePhotosPermission: 'Görselleri galerinize kaydedebilmek için izin gerekir.',
+      },
+    ],
+  ],
   extra: { supportedLocales: ['tr'] },
 });

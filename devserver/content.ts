@@ -23,7 +23,8 @@ const pushMessages = [
   {
     id: '2',
     title: 'Yeni otobüs hattı',
-    message: '21 numaralı hat Pazartesi gününden itibaren Sahil Mahallesi\'ne kadar uzatılmıştır.',
+    message:
+      '21 numaralı hat Pazartesi gününden itibaren Sahil Mahallesi\'ne kadar uzatılmıştır. Sorularınız için 0 (262) 000 00 01 numaralı ulaşım hattını arayabilirsiniz.',
     sended: '2026-12-18 08:30:00',
   },
   {
@@ -65,7 +66,74 @@ function pages(state: DevServerState): unknown[] {
       detail: '<p>Başvurunuz kapsamında verilerinizin işlenmesine açık rıza veriyorum.</p>',
       image: '',
     },
+    {
+      id: '5',
+      category_id: '3',
+      title: 'Çerez Politikası',
+      detail: '<p>Uygulamamız yalnızca hizmetin sunulması için gerekli verileri saklar.</p><ul><li>Giriş bilgileri</li><li>Tercihler</li></ul>',
+      // The bare upload folder: the notice has no image of its own.
+      image: `${state.baseUrl}/content/uploads/`,
+    },
+    {
+      id: '6',
+      category_id: '4',
+      title: 'Kent Konseyi',
+      detail: '<p>Kent Konseyi her ayın ilk Salı günü toplanır. İletişim: <a href="tel:+902620000185">185</a></p>',
+      image: upload(state, 'pages/tarihce.png'),
+    },
+    {
+      id: '7',
+      category_id: null,
+      title: 'Sıkça Sorulan Sorular',
+      detail: '<p><b>Su faturamı nereden öderim?</b> Akvel bölümünden ödeyebilirsiniz.</p>',
+      image: null,
+    },
   ];
+}
+
+// The population registry as the sample backend knows it: identity number -> birth date.
+const registry = new Map<string, string>([
+  ['10000000146', '01-01-1990'],
+  ['12345678950', '15-06-1985'],
+  ['28765432164', '29-02-2000'],
+]);
+
+/** The checksum rule of a national identity number (eleven digits, the first not 0). */
+function identityNumberValid(tc: string): boolean {
+  if (!/^[1-9]\d{10}$/.test(tc)) return false;
+  const d = [...tc].map(Number);
+  const tenth = ((d[0] + d[2] + d[4] + d[6] + d[8]) * 7 - (d[1] + d[3] + d[5] + d[7])) % 10;
+  const eleventh = d.slice(0, 10).reduce((a, b) => a + b, 0) % 10;
+  return ((tenth + 10) % 10) === d[9] && eleventh === d[10];
+}
+
+function refused(description: string): DevReply {
+  return json({ status: 'ERROR', description, data: [] });
+}
+
+function tcknValidation(text: string): DevReply {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return refused('Eksik veya hatalı parametre.');
+  }
+  const { tc, date } = (body ?? {}) as { tc?: unknown; date?: unknown };
+  if (typeof tc !== 'string' || typeof date !== 'string') return refused('Eksik veya hatalı parametre.');
+  if (!identityNumberValid(tc)) return refused('T.C. Kimlik numarası geçersiz.');
+  if (!/^\d{2}-\d{2}-\d{4}$/.test(date)) return refused('Doğum tarihi geçersiz.');
+  const match = registry.get(tc) === date;
+  return json({
+    status: 'OK',
+    description: '',
+    data: [
+      {
+        mernisInformation: match
+          ? { status: 'OK', msgText: 'Kimlik bilgileri doğrulandı.' }
+          : { status: 'ERROR', msgText: 'Kimlik numarası ile doğum tarihi eşleşmiyor.' },
+      },
+    ],
+  });
 }
 
 export const contentService: Service = {
@@ -81,6 +149,9 @@ export const contentService: Service = {
     if (request.method === 'GET' && request.path === '/api/introVideo/') return reply(introVideo(state));
     if (request.method === 'GET' && request.path === '/api/push/') return reply(pushMessages);
     if (request.method === 'GET' && request.path === '/api/pages/') return reply(pages(state));
+    if (request.method === 'POST' && request.path === '/api/tcknValidation/') {
+      return { ...tcknValidation(request.text), delayMs };
+    }
     return null;
   },
 };

@@ -1,0 +1,12 @@
+/** "undetermined": never asked, so a request will show the system's question. */
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** Access to the media library ("storage") and the general (while-in-use) location permission. */
+export type PermissionKind = 'storage' | 'location';
+
+/** Permission queries and requests. Neither rejects: a platform failure reads as "denied". */
+export interface Permissions {
+  query(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Shows the system's question when it may still be asked; resolves with the answer. */
+  request(kind: PermissionKind): Promise<PermissionStatus>;
+}

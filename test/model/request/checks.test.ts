@@ -1,0 +1,199 @@
+import { settings } from '../../../src/config/settings';
+import { RequestValidateCode } from '../../../src/model/request/request_validate_code';
+import { RequestValidateIdentityNumber } from '../../../src/model/request/request_validate_identity_number';
+import { RequestValidatePhone } from '../../../src/model/request/request_validate_phone';
+import { UserData } from '../../../src/model/user_data';
+import { SAMPLE_SMS_CODE, userTokenFor } from '../../../devserver/incident';
+import { startDevServer, type DevServer } from '../../../devserver/server';
+import { captureLog } from '../../helpers/log_capture';
+import { startTestServer } from '../../helpers/test_server';
+
+let dev: DevServer;
+let odd: Awaited<ReturnType<typeof startTestServer>>;
+// What the odd server answers next: status and body.
+let next = { status: 200, body: '' };
+const saved = { ...settings };
+const sampleToken = settings.incidentApiToken;
+
+beforeAll(async () => {
+  dev = await startDevServer({ port: 0, plannerPort: 0 });
+  odd = await startTestServer((_req, res) => {
+    res.writeHead(next.status, { 'Content-Type': 'application/json' });
+    res.end(next.body);
+  });
+});
+
+afterAll(async () => {
+  Object.assign(settings, saved);
+  await Promise.all([dev.close(), odd.close()]);
+});
+
+beforeEach(() => {
+  settings.contentBackendUrl = `${dev.url}/content`;
+  settings.incidentApiUrl = `${dev.url}/incident`;
+  settings.incidentApiToken = sampleToken;
+  dev.state.failures.clear();
+  dev.requests.length = 0;
+});
+
+function useOdd(status: number, body: unknown): void {
+  settings.contentBackendUrl = odd.base;
+  settings.incidentApiUrl = odd.base;
+  next = { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
+}
+
+const PHONE = '05321234567';
+const TOKEN = userTokenFor('905321234567');
+
+describe('RequestValidatePhone', () => {
+  test('code 200: the message is the user token; the request carries the bearer token and a JSON body', async () => {
+    const status = await new RequestValidatePhone(PHONE).getData();
+    expect(status.toJson()).toEqual({ code: 200, desc: 'OK', message: TOKEN });
+    const sent = dev.requests[0];
+    expect(sent.method).toBe('POST');
+    expect(sent.url).toBe('/incident/api/public/incident/incident_status/numberValidate');
+    expect(sent.headers.authorization).toBe(`Bearer ${sampleToken}`);
+    expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(JSON.parse(sent.body)).toEqual({ phone_number: PHONE, queryType: 'incidentAll', validationField: 'phone_number' });
+  });
+
+  test.each([
+    ['a wrong token', () => (settings.incidentApiToken = 'wrong'), PHONE, 401],
+    ['a number that is no mobile number', () => {}, '12345', 422],
+    ['a blocked line', () => {}, '05000000000', 403],
+  ])('%s is refused with the HTTP code', async (_name, arrange, phone, code) => {
+    arrange();
+    const status = await new RequestValidatePhone(phone).getData();
+    expect(status.toJson()).toEqual({ code, desc: '', message: `Hata\n${code}` });
+  });
+
+  test.each([
+    ['a JSON answer', '{"token":"abc"}'],
+    ['an empty answer', ''],
+  ])('code 200 with %s: the message is the whole body as received', async (_name, body) => {
+    useOdd(200, body);
+    const status = await new RequestValidatePhone(PHONE).getData();
+    expect(status.toJson()).toEqual({ code: 200, desc: 'OK', message: body });
+  });
+});
+
+describe('RequestValidateCode', () => {
+  test('the right code with the token of the number: 200, and the body the API expects', async () => {
+    const status = await new RequestValidateCode(SAMPLE_SMS_CODE, TOKEN, PHONE).getData();
+    expect(status.toJson()).toEqual({ code: 200, desc: 'OK', message: 'OK' });
+    const sent = dev.requests[0];
+    expect(sent.url).toBe('/incident/api/public/incident/incident_status/smsValidate');
+    expect(sent.headers.authorization).toBe(`Bearer ${sampleToken}`);
+    expect(JSON.parse(sent.body)).toEqual({ mobile_phone: PHONE, user_token: TOKEN, validation_code: SAMPLE_SMS_CODE });
+  });
+
+  test.each([
+    ['a wrong code', '000000', TOKEN, 400, 'Doğrulama kodu hatalı.'],
+    ['a token of another number', SAMPLE_SMS_CODE, userTokenFor('905329999999'), 400, 'Doğrulama oturumu geçersiz.'],
+  ])('%s: the HTTP code with the API\'s reason', async (_name, code, token, httpCode, reason) => {
+    const status = await new RequestValidateCode(code, token, PHONE).getData();
+    expect(status.toJson()).toEqual({ code: httpCode, desc: '', message: reason });
+  });
+
+  test('a wrong bearer token: 401 with the API\'s reason', async () => {
+    settings.incidentApiToken = 'x'.repeat(48);
+    const status = await new RequestValidateCode(SAMPLE_SMS_CODE, TOKEN, PHONE).getData();
+    expect(status.toJson()).toEqual({ code: 401, desc: '', message: 'Unauthenticated.' });
+  });
+
+  test.each([
+    ['a body that is no JSON', 500, 'Sunucu hatası', 'Answer is not valid JSON'],
+    ['a JSON list', 400, '["hata"]', 'Expected an object for answer'],
+    ['a numeric message', 400, '{"message":42}', 'Key "message" must be a text'],
+  ])('a refusal with %s is a local failure, logged', async (_name, httpCode, body, reason) => {
+    useOdd(httpCode, body);
+    const log = captureLog();
+    const status = await new RequestValidateCode(SAMPLE_SMS_CODE, TOKEN, PHONE).getData();
+    log.restore();
+    expect(status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
+    expect(log.lines).toContain(`CustomLog -> RequestValidateCode -> ${reason}`);
+  });
+
+  test('no connection is a local failure', async () => {
+    const closed = await startTestServer(() => {});
+    await closed.close();
+    settings.incidentApiUrl = closed.base;
+    const status = await new RequestValidateCode(SAMPLE_SMS_CODE, TOKEN, PHONE).getData();
+    expect(status.code).toBe(500);
+    expect(status.desc).toBe('Exeption');
+  });
+});
+
+describe('RequestValidateIdentityNumber', () => {
+  test('a registered pair: 200 "OK" with empty user data', async () => {
+    const result = await new RequestValidateIdentityNumber('10000000146', '01-01-1990').postData();
+    expect(result.status.toJson()).toEqual({ code: 200, desc: 'OK', message: 'OK' });
+    expect(result.item).toEqual(new UserData('', ''));
+    const sent = dev.requests[0];
+    expect(sent.url).toBe('/content/api/tcknValidation/');
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(JSON.parse(sent.body)).toEqual({ tc: '10000000146', date: '01-01-1990' });
+  });
+
+  test('the registry refuses the pair: 400 with its text, description "OK", user data set', async () => {
+    const result = await new RequestValidateIdentityNumber('10000000146', '02-01-1990').postData();
+    expect(result.status.toJson()).toEqual({ code: 400, desc: 'OK', message: 'Kimlik numarası ile doğum tarihi eşleşmiyor.' });
+    expect(result.item).toEqual(new UserData('', ''));
+  });
+
+  test.each([
+    ['a number that fails the checksum', '10000000147', '01-01-1990', 'T.C. Kimlik numarası geçersiz.'],
+    ['a date of another form', '10000000146', '1990-01-01', 'Doğum tarihi geçersiz.'],
+  ])('the backend refuses %s: 400 with its description and no user data', async (_name, tc, date, description) => {
+    const result = await new RequestValidateIdentityNumber(tc, date).postData();
+    expect(result.status.toJson()).toEqual({ code: 400, desc: 'OK', message: description });
+    expect(result.item).toBeNull();
+  });
+
+  test('quotes and backslashes in the values still make a valid JSON body', async () => {
+    const tc = '1"}, "tc": "10000000146';
+    const date = 'a\\"b\n';
+    const result = await new RequestValidateIdentityNumber(tc, date).postData();
+    expect(result.status.code).toBe(400);
+    expect(JSON.parse(dev.requests[0].body)).toEqual({ tc, date });
+  });
+
+  test('an HTTP failure keeps its code and sets no user data', async () => {
+    dev.setFailure('content', 'http500');
+    const result = await new RequestValidateIdentityNumber('10000000146', '01-01-1990').postData();
+    expect(result.status.toJson()).toEqual({ code: 500, desc: '', message: 'Hata\n500' });
+    expect(result.item).toBeNull();
+  });
+
+  test.each([
+    ['"data" is an empty list', { status: 'OK', data: [] }, 'Key "data" holds no element'],
+    ['no "data"', { status: 'OK' }, 'Expected a list for data'],
+    ['no "mernisInformation"', { status: 'OK', data: [{}] }, 'Expected an object for mernisInformation'],
+    ['a refusal without its text', { status: 'OK', data: [{ mernisInformation: { status: 'X' } }] }, 'Key "msgText" must be a text'],
+    ['a numeric status', { status: 1 }, 'Key "status" must be a text'],
+    ['a refusal without description', { status: 'ERROR' }, 'Key "description" must be a text'],
+    ['no JSON', 'OK', 'Answer is not valid JSON'],
+  ])('%s: 500 "Exeption", no user data', async (_name, body, reason) => {
+    useOdd(200, body);
+    const result = await new RequestValidateIdentityNumber('10000000146', '01-01-1990').postData();
+    expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
+    expect(result.item).toBeNull();
+  });
+});
+
+test('no log line carries a token, a code, a number or a body', async () => {
+  const log = captureLog();
+  await new RequestValidatePhone(PHONE).getData();
+  await new RequestValidateCode('000000', TOKEN, PHONE).getData();
+  await new RequestValidateCode(SAMPLE_SMS_CODE, TOKEN, PHONE).getData();
+  await new RequestValidateIdentityNumber('10000000146', '01-01-1990').postData();
+  useOdd(400, 'Sunucu hatası');
+  await new RequestValidateCode(SAMPLE_SMS_CODE, TOKEN, PHONE).getData();
+  log.restore();
+  expect(log.lines).toContain('CustomLog -> RequestValidatePhone -> getData');
+  expect(log.lines).toContain('CustomLog -> RequestValidateIdentityNumber -> postData');
+  const all = log.lines.join('\n');
+  for (const secret of [sampleToken, TOKEN, SAMPLE_SMS_CODE, '000000', PHONE, '10000000146', '01-01-1990', 'Bearer', 'Sunucu']) {
+    expect(all).not.toContain(secret);
+  }
+});

@@ -1,0 +1,169 @@
+import { settings } from '../../../src/config/settings';
+import { IntroVideo } from '../../../src/model/intro_video';
+import { NotificationMessage } from '../../../src/model/notification_message';
+import { Pages } from '../../../src/model/pages';
+import { RequestGetIntroVideo } from '../../../src/model/request/request_get_intro_video';
+import { RequestGetMunicipalityPrivacy } from '../../../src/model/request/request_get_municipality_privacy';
+import { RequestGetNotificationMessage } from '../../../src/model/request/request_get_notification_message';
+import { startDevServer, type DevServer } from '../../../devserver/server';
+import { captureLog } from '../../helpers/log_capture';
+import { startTestServer } from '../../helpers/test_server';
+
+let dev: DevServer;
+// Answers of odd shape that the sample backend never gives: path -> body.
+const canned = new Map<string, string>();
+let odd: Awaited<ReturnType<typeof startTestServer>>;
+const savedUrl = settings.contentBackendUrl;
+
+beforeAll(async () => {
+  dev = await startDevServer({ port: 0, plannerPort: 0 });
+  odd = await startTestServer((req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end(canned.get(req.url) ?? '[]');
+  });
+});
+
+afterAll(async () => {
+  settings.contentBackendUrl = savedUrl;
+  await Promise.all([dev.close(), odd.close()]);
+});
+
+beforeEach(() => {
+  settings.contentBackendUrl = `${dev.url}/content`;
+  dev.setFailure('content', null);
+  dev.requests.length = 0;
+  canned.clear();
+});
+
+function useOdd(path: string, body: unknown): void {
+  settings.contentBackendUrl = odd.base;
+  canned.set(path, typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+describe('RequestGetIntroVideo', () => {
+  test('reads the entries in answer order, sending only the two default headers', async () => {
+    const result = await new RequestGetIntroVideo().getData();
+    expect(result.status.toJson()).toEqual({ code: 200, desc: 'OK', message: 'OK' });
+    expect(result.list).toEqual([
+      new IntroVideo(`${dev.url}/content/uploads/video/intro.mp4`, '1'),
+      new IntroVideo('', '0'),
+    ]);
+    const sent = dev.requests[0];
+    expect(sent.url).toBe('/content/api/introVideo/');
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(sent.headers.accept).toBe('application/json');
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  test('the configured video is a short MP4 that the sample backend serves', async () => {
+    const [first] = (await new RequestGetIntroVideo().getData()).list;
+    const answer = await fetch(first.video);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('video/mp4');
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    expect(bytes.length).toBeLessThan(200 * 1024);
+    expect(new TextDecoder().decode(bytes.slice(4, 8))).toBe('ftyp');
+  });
+
+  test.each([
+    ['a number instead of a text', [{ video: 'http://x/v.mp4', status: 1 }], 'Key "status" must be a text'],
+    ['a missing video', [{ status: '1' }], 'Key "video" must be a text'],
+    ['an element that is no object', ['1'], 'Expected an object for intro'],
+    ['an object instead of a list', { video: 'http://x/v.mp4', status: '1' }, 'Expected a list for answer'],
+    ['no JSON', '<html>', 'Answer is not valid JSON'],
+  ])('%s fails the whole answer with 500 and a logged reason', async (_name, body, reason) => {
+    useOdd('/api/introVideo/', body);
+    const log = captureLog();
+    const result = await new RequestGetIntroVideo().getData();
+    log.restore();
+    expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
+    expect(log.lines).toEqual([
+      'CustomLog -> RequestGetIntroVideo -> getData',
+      `CustomLog -> requestGet -> ${odd.base}/api/introVideo/`,
+      `CustomLog -> RequestGetIntroVideo -> ${reason}`,
+    ]);
+  });
+
+  test('an HTTP failure keeps its code and reads nothing', async () => {
+    dev.setFailure('content', 'http500');
+    const result = await new RequestGetIntroVideo().getData();
+    expect(result.status.toJson()).toEqual({ code: 500, desc: '', message: '' });
+    expect(result.list).toEqual([]);
+  });
+});
+
+describe('RequestGetNotificationMessage', () => {
+  test('reads title and message of every entry in answer order', async () => {
+    const result = await new RequestGetNotificationMessage().getData();
+    expect(result.status.code).toBe(200);
+    expect(result.list.map((m) => m.title)).toEqual(['Su kesintisi duyurusu', 'Yeni otobüs hattı', 'Kültür festivali']);
+    expect(result.list[0]).toBeInstanceOf(NotificationMessage);
+    expect(result.list[0].message).toMatch(/https:\/\/\S+ .*02620000185/);
+    expect(dev.requests[0].url).toBe('/content/api/push/');
+  });
+
+  const message = { id: '1', title: 'Başlık', message: 'Metin', sended: '2026-12-20 10:15:00' };
+  test.each([
+    ['a numeric id', { ...message, id: 1 }, 'Key "id" must be a text'],
+    ['no "sended"', { ...message, sended: undefined }, 'Key "sended" must be a text'],
+    ['a null title', { ...message, title: null }, 'Key "title" must be a text'],
+  ])('%s fails the whole answer with 500', async (_name, element, reason) => {
+    useOdd('/api/push/', [message, element]);
+    const result = await new RequestGetNotificationMessage().getData();
+    expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
+  });
+
+  test('an empty list is a success with no messages', async () => {
+    dev.setFailure('content', 'empty');
+    const result = await new RequestGetNotificationMessage().getData();
+    expect(result.status.code).toBe(200);
+    expect(result.list).toEqual([]);
+  });
+});
+
+describe('Pages and RequestGetMunicipalityPrivacy', () => {
+  test('keeps only the pages of category "3", in answer order', async () => {
+    const result = await new RequestGetMunicipalityPrivacy().getData();
+    expect(result.status.code).toBe(200);
+    expect(result.list.map((p) => p.title)).toEqual([
+      'Kişisel Verilerin Korunması Aydınlatma Metni',
+      'Açık Rıza Metni',
+      'Çerez Politikası',
+    ]);
+    expect(result.list.every((p) => p.categoryId === '3')).toBe(true);
+    expect(dev.requests[0].url).toBe('/content/api/pages/');
+  });
+
+  test('another category is kept when asked for', async () => {
+    const result = await new RequestGetMunicipalityPrivacy('4').getData();
+    expect(result.list.map((p) => p.title)).toEqual(['Kent Konseyi']);
+  });
+
+  test('absent and null keys read as empty texts', () => {
+    expect(Pages.fromJson({})).toEqual(new Pages('', '', '', ''));
+    expect(Pages.fromJson({ id: null, category_id: null, title: 'T', detail: null, image: null })).toEqual(
+      new Pages('', 'T', '', ''),
+    );
+  });
+
+  const page = { id: '1', category_id: '3', title: 'Aydınlatma', detail: '<p>x</p>', image: '' };
+  // The faulty page belongs to another category: it fails the answer all the same.
+  const other = { ...page, id: '2', category_id: '9' };
+  test.each([
+    ['a numeric category_id', { ...other, category_id: 3 }, 'Key "category_id" must be a text'],
+    ['a numeric id', { ...other, id: 7 }, 'Key "id" must be a text'],
+    ['an image that is no text', { ...other, image: false }, 'Key "image" must be a text'],
+    ['an element that is no object', null, 'Expected an object for page'],
+  ])('%s fails the whole answer with 500', async (_name, element, reason) => {
+    useOdd('/api/pages/', [page, element]);
+    const result = await new RequestGetMunicipalityPrivacy().getData();
+    expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
+  });
+
+  test('an answer without pages of the category is a success with an empty list', async () => {
+    useOdd('/api/pages/', [{ ...page, category_id: '1' }]);
+    const result = await new RequestGetMunicipalityPrivacy().getData();
+    expect(result.status.code).toBe(200);
+    expect(result.list).toEqual([]);
+  });
+});

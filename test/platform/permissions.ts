@@ -1,0 +1,49 @@
+import type { PermissionKind, PermissionStatus, Permissions } from '../../src/platform/permissions_types';
+
+/**
+ * Programmable permissions: `status` is what a query gives, `answers` what a request
+ * turns it into. `calls` records the order ("query:storage", "request:location", …).
+ * With `hold()`, requests wait until `answerNext()` lets the oldest one through.
+ */
+export class FakePermissions implements Permissions {
+  status: Record<PermissionKind, PermissionStatus> = { storage: 'undetermined', location: 'undetermined' };
+  answers: Record<PermissionKind, PermissionStatus> = { storage: 'granted', location: 'granted' };
+  calls: string[] = [];
+  private held: (() => void)[] | null = null;
+
+  async query(kind: PermissionKind): Promise<PermissionStatus> {
+    this.calls.push(`query:${kind}`);
+    return this.status[kind];
+  }
+
+  async request(kind: PermissionKind): Promise<PermissionStatus> {
+    this.calls.push(`request:${kind}`);
+    if (this.held) await new Promise<void>((resolve) => this.held!.push(resolve));
+    this.calls.push(`answered:${kind}`);
+    this.status[kind] = this.answers[kind];
+    return this.status[kind];
+  }
+
+  hold(): void {
+    this.held ??= [];
+  }
+
+  /** Answers the oldest waiting request; false when none waits. */
+  answerNext(): boolean {
+    const next = this.held?.shift();
+    next?.();
+    return next !== undefined;
+  }
+
+  reset(): void {
+    const waiting = this.held ?? [];
+    this.held = null;
+    waiting.forEach((resolve) => resolve());
+    this.status = { storage: 'undetermined', location: 'undetermined' };
+    this.answers = { storage: 'granted', location: 'granted' };
+    this.calls = [];
+  }
+}
+
+const g = globalThis as { __permissions?: FakePermissions };
+export const permissions: FakePermissions = (g.__permissions ??= new FakePermissions());
