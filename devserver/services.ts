@@ -1,5 +1,6 @@
 import { contentService } from './content';
+import { transitPlannerService, transitService, transitSiteService } from './transit';
 import type { Service } from './types';
 
 /** Every sample backend; a request goes to the first whose prefix and port match. */
-export const services: Service[] = [contentService];
+export const services: Service[] = [contentService, transitService, transitPlannerService, transitSiteService];
