@@ -1,7 +1,10 @@
 import { IntroVideo } from '../model/intro_video';
+import { Routes } from '../model/routes';
+import { Station } from '../model/station';
 import { kvStore } from '../platform/kv_store';
 import type { KeyValueStore } from '../platform/kv_store_types';
 import { secureStore } from '../platform/secure_store';
+import { asArray, asObject, parseJson } from '../service/request_pattern';
 import { CustomLog } from '../utils/custom_log';
 
 // Writes return at once; what was written in this run is kept here so that a
@@ -35,6 +38,15 @@ class WriteThroughStore {
 
 const plain = new WriteThroughStore(kvStore);
 const secret = new WriteThroughStore(secureStore);
+
+/**
+ * A stored {"list":[…]} value read whole: anything unreadable throws, and the
+ * stored text is left as it is for the caller to decide.
+ */
+function readList<T>(text: string | null, fromJson: (json: unknown) => T): T[] {
+  const stored = asObject(parseJson(text ?? '{"list":[]}'), 'stored list');
+  return asArray(stored.list, 'stored list').map((element) => fromJson(element));
+}
 
 /** The device's small-value store; every key is a prefix followed by `keySuffix`. */
 export class Database {
@@ -80,6 +92,26 @@ export class Database {
 
   static async setPrimeUserLogin(): Promise<void> {
     Database.writeText('primeUserLogin-', 'false');
+  }
+
+  /** The favourite stops, in stored order; [] when nothing is stored. Rejects on an unreadable value. */
+  static async getStations(): Promise<Station[]> {
+    return readList(await Database.readRaw('stationList-'), Station.fromJson);
+  }
+
+  /** Replaces the favourite stops; the device write is not awaited. */
+  static async setStations(list: Station[]): Promise<void> {
+    Database.writeText('stationList-', JSON.stringify({ list: list.map((s) => s.toJson()) }));
+  }
+
+  /** The favourite lines, in stored order; [] when nothing is stored. Rejects on an unreadable value. */
+  static async getRoutes(): Promise<Routes[]> {
+    return readList(await Database.readRaw('routesList-'), Routes.fromJson);
+  }
+
+  /** Replaces the favourite lines; the device write is not awaited. */
+  static async setRoutes(list: Routes[]): Promise<void> {
+    Database.writeText('routesList-', JSON.stringify({ list: list.map((r) => r.toJson()) }));
   }
 
   /** For tests and shutdown paths: waits until the device has every write. */

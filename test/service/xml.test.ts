@@ -1,0 +1,76 @@
+import { childElements, columnText, elementsByName, parseXml, XmlError } from '../../src/service/xml';
+
+describe('parseXml rejects what is not a well-formed document', () => {
+  test.each([
+    ['an empty body', ''],
+    ['plain text', 'Service Unavailable'],
+    ['mismatched tags', '<a><b>gizli</a></b>'],
+    ['an unclosed element', '<a><b>gizli-değer'],
+    ['two root elements', '<a/><b/>'],
+    ['content after the root', '<a/>gizli'],
+    ['an unknown entity', '<a>&gizli;</a>'],
+    ['a bare ampersand', '<a>Hastane & Adliye</a>'],
+    ['a bare ampersand in an attribute', '<a b="x & y"/>'],
+    ['a bare less-than sign', '<a>1 < 2</a>'],
+    ['an unquoted attribute', '<a b=gizli/>'],
+    ['a repeated attribute', '<a b="1" b="2"/>'],
+    ['an unbound prefix', '<x:a/>'],
+    ['an entity declared in the document', '<!DOCTYPE a [<!ENTITY e "gizli">]><a>&e;</a>'],
+  ])('%s', (_name, text) => {
+    let error: unknown;
+    try {
+      parseXml(text);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(XmlError);
+    // The text is logged and shown: it never quotes the answer.
+    expect((error as Error).message).toMatch(/^Answer is not well-formed XML \(/);
+    expect((error as Error).message).not.toMatch(/gizli|Hastane|Adliye/);
+  });
+
+  test('ampersands are data inside CDATA, comments and processing instructions', () => {
+    const doc = parseXml('<?x a & b?><a><!-- c & d --><b><![CDATA[e & f]]></b><c>&amp;&lt;&#231;&#x15F;</c></a>');
+    const [a] = elementsByName(doc, 'a');
+    expect(columnText(a, 'b')).toBe('e & f');
+    expect(columnText(a, 'c')).toBe('&<çş');
+  });
+
+  test('line separators stay as they are; CR LF becomes LF', () => {
+    const doc = parseXml('<a><b>x\u2028y\r\nz\u0085</b></a>');
+    expect(columnText(elementsByName(doc, 'a')[0], 'b')).toBe('x\u2028y\nz\u0085');
+  });
+});
+
+describe('element access', () => {
+  const doc = parseXml(
+    '<r xmlns:p="urn:p"><Table><c>1</c></Table><p:Table/><g><Table><c>2</c></Table></g><Table/></r>',
+  );
+
+  test('elementsByName finds every element of that exact qualified name at any depth, in document order', () => {
+    expect(elementsByName(doc, 'Table').map((t) => columnText(t, 'c'))).toEqual(['1', '2', null]);
+    expect(elementsByName(doc, 'p:Table')).toHaveLength(1);
+    expect(elementsByName(doc, 'table')).toHaveLength(0);
+  });
+
+  test('childElements takes only direct children of that exact name', () => {
+    const [r] = elementsByName(doc, 'r');
+    expect(childElements(r, 'Table')).toHaveLength(2);
+  });
+
+  test.each([
+    ['text', '<c>Çarşı</c>', 'Çarşı'],
+    ['whitespace kept', '<c>  Liman </c>', '  Liman '],
+    ['CDATA first', '<c><![CDATA[<p>x</p>]]> sonra</c>', '<p>x</p>'],
+    ['an element first: its joined text', '<c><b>Çarşı <i>Meydanı</i></b> sonra</c>', 'Çarşı Meydanı'],
+    ['a comment first', '<c><!-- not text -->x</c>', ''],
+    ['empty element', '<c/>', null],
+    ['empty pair of tags', '<c></c>', null],
+    ['missing', '<d>x</d>', null],
+    ['first of two', '<c>bir</c><c>iki</c>', 'bir'],
+    ['a prefixed one does not count', '<q:c xmlns:q="urn:q">x</q:c>', null],
+  ])('columnText: %s', (_name, inner, value) => {
+    const [row] = elementsByName(parseXml(`<Table>${inner}</Table>`), 'Table');
+    expect(columnText(row, 'c')).toBe(value);
+  });
+});
