@@ -1,0 +1,3 @@
+import type { Device } from './device_types';
+
+export const device: Device = { platform: 'web' };
