@@ -2,6 +2,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build-time configuration of the phone apps. Backend addresses and keys are
 // EXPO_PUBLIC_… variables read by src/config/settings.ts.
+
+// The Firebase project files are supplied by whoever builds the app (see README).
+const firebaseAndroidConfig = process.env.FIREBASE_ANDROID_CONFIG || './google-services.json';
+const firebaseIosConfig = process.env.FIREBASE_IOS_CONFIG || './GoogleService-Info.plist';
+
+// The one notification channel; firebase.json names it too, for messages the system shows.
+const NOTIFICATION_CHANNEL_ID = 'com.oskalo.zunava';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Oskalo Zunava',
@@ -15,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.oskalo.zunava',
     supportsTablet: false,
+    googleServicesFile: firebaseIosConfig,
     infoPlist: {
       CFBundleDevelopmentRegion: 'tr',
       CFBundleLocalizations: ['tr'],
@@ -24,6 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.oskalo.zunava',
     adaptiveIcon: { foregroundImage: './assets/images/app_icon.png', backgroundColor: '#FFFFFF' },
+    googleServicesFile: firebaseAndroidConfig,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png' },
   plugins: [
@@ -40,6 +51,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         savePhotosPermission: 'Görselleri galerinize kaydedebilmek için izin gerekir.',
       },
     ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/app_icon.png',
+        defaultChannel: NOTIFICATION_CHANNEL_ID,
+        // Data messages reach the background handler on iOS too.
+        enableBackgroundRemoteNotifications: true,
+      },
+    ],
+    // The Firebase iOS SDK needs static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
   extra: { supportedLocales: ['tr'] },
 });

@@ -4,10 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './navigation/app_navigator';
 import { DialogHost } from './utils/dialog_host';
+import { usePushSetup } from './utils/firebase_notifications';
+import { NotificationHandler } from './utils/notification_handler';
 
 export const APP_TITLE = 'Oskalo Zunava';
 
 export function MyApp() {
+  usePushSetup();
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
@@ -18,5 +21,7 @@ export function MyApp() {
 }
 
 export function main(): void {
+  // Notifications left from the run before; nobody waits for it.
+  void NotificationHandler.clearAllPush();
   registerRootComponent(MyApp);
 }
