@@ -34,6 +34,9 @@ export function loadPushWorld(): PushWorld {
   const dialogs = require('../../src/utils/dialog_host') as typeof import('../../src/utils/dialog_host');
   const pushFake = require('../platform/push') as typeof import('../platform/push');
   pushFake.pushFake.token = TOKEN;
+  // The device fake outlives module resets; every world starts on Android.
+  const device = (require('../platform/device') as typeof import('../platform/device')).device;
+  device.platform = 'android';
   const { lines } = captureLog();
   return {
     rtl,
@@ -42,7 +45,7 @@ export function loadPushWorld(): PushWorld {
     handler: require('../../src/utils/notification_handler'),
     pushFake,
     notifications: require('../platform/local_notifications'),
-    device: (require('../platform/device') as typeof import('../platform/device')).device,
+    device,
     log: lines,
     showDialogs: () => {
       rtl.render(React.createElement(dialogs.DialogHost));
