@@ -17,7 +17,7 @@ test('push, replace and pop move the one stack', async () => {
   await act(async () => push('PlaceholderPage', { title: 'Ulaşım' }));
   expect(screen.getByText('Ulaşım')).toBeTruthy();
   await act(async () => replace('PlaceholderPage', { title: 'Belediye' }));
-  expect(Constants.navState.getRootState().routes.map((r) => r.name)).toEqual(['HomePage', 'PlaceholderPage']);
+  expect(Constants.navState.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePage', 'PlaceholderPage']);
   expect(currentRoute()?.params).toEqual({ title: 'Belediye' });
   await act(async () => pop());
   expect(currentRoute()?.name).toBe('HomePage');
