@@ -1,5 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The schemes whose apps the launcher asks about (canOpenUrl); both phones must declare them.
+// Keep in step with QUERIED_SCHEMES in src/platform/launcher_types.ts.
+export const QUERIED_SCHEMES = ['https', 'http', 'comgooglemaps', 'yandexmaps', 'yandexnavi', 'whatsapp'];
+
 // Build-time configuration of the phone apps. Backend addresses and keys are
 // EXPO_PUBLIC_… variables read by src/config/settings.ts.
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -19,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       CFBundleDevelopmentRegion: 'tr',
       CFBundleLocalizations: ['tr'],
       CFBundleAllowMixedLocalizations: false,
+      LSApplicationQueriesSchemes: QUERIED_SCHEMES,
     },
   },
   android: {
@@ -26,6 +31,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/images/app_icon.png', backgroundColor: '#FFFFFF' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png' },
-  plugins: [['expo-secure-store', { faceIDPermission: false }]],
+  plugins: [['expo-secure-store', { faceIDPermission: false }], ['./plugins/with_launch_queries', QUERIED_SCHEMES]],
   extra: { supportedLocales: ['tr'] },
 });
