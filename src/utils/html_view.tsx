@@ -575,6 +575,12 @@ function renderBlocks(
   });
 }
 
+// Text outside any element takes the body's look ("*" and "body" overrides), as in a browser.
+function rootContext(tagStyles: HtmlTagStyles): Context {
+  const empty: Context = { text: {}, pre: false, listDepth: 0 };
+  return { ...empty, text: textOf(resolveStyle('body', {}, empty, tagStyles)) };
+}
+
 /** Every HTML body of the app (content pages, news, notices) as native texts, pictures and blocks. */
 export function HtmlView({ html, tagStyles = {}, baseStyle, onLinkPress, scrollableTables = false }: HtmlViewProps) {
   const handler = onLinkPress === undefined ? openLink : onLinkPress;
@@ -586,7 +592,7 @@ export function HtmlView({ html, tagStyles = {}, baseStyle, onLinkPress, scrolla
     () =>
       new Builder(JSON.parse(stylesKey) as HtmlTagStyles, linksActive).build(
         parseDocument(html).children as unknown as DomNode[],
-        { text: {}, pre: false, listDepth: 0 },
+        rootContext(JSON.parse(stylesKey) as HtmlTagStyles),
       ),
     [html, stylesKey, linksActive],
   );

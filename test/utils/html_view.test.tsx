@@ -112,3 +112,8 @@ test('whitespace collapses, line breaks stay, entities are decoded, lists are ma
   expect(screen.getByText('3.')).toBeTruthy();
   expect(screen.getByText('4.')).toBeTruthy();
 });
+
+test('text outside any element takes the "*" look too', () => {
+  render(<HtmlView html="Düz metin <b>kalın</b>" tagStyles={{ '*': { color: '#FFFFFF', textAlign: 'center' } }} />);
+  expect(flat(screen.getByText('Düz metin', { exact: false }))).toMatchObject({ color: '#FFFFFF', textAlign: 'center' });
+});
