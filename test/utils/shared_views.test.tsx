@@ -72,16 +72,17 @@ test('Helper.myElevatedButton without padding and border has no padding and an i
 
 describe('with the navigator', () => {
   let backHandlers: (() => boolean | null | undefined)[] = [];
+  let spy: jest.SpyInstance;
 
   beforeEach(async () => {
     backHandlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       backHandlers.push(handler);
       return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
     });
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => spy.mockRestore());
 
   // The newest handler answers first, as on the phone.
   function pressBack(): void {
