@@ -386,6 +386,8 @@ class Builder {
           continue;
         }
         if (!BLOCKS.has(tag)) {
+          // An inline background marks its text; a block's goes on its box.
+          if (style.backgroundColor) inner.text = { ...inner.text, backgroundColor: style.backgroundColor };
           walk(node.children ?? [], inner);
           continue;
         }
