@@ -24,7 +24,7 @@ export const AppColors = {
   purple: '#9C27B0',
 } as const;
 
-export interface GradientSpec {
+export interface GradientStyle {
   colors: readonly [string, string];
   start: { x: number; y: number };
   end: { x: number; y: number };
@@ -49,7 +49,7 @@ export const AppGradients = {
     start: { x: 0, y: 0.5 },
     end: { x: 1, y: 0.5 },
   },
-} as const satisfies Record<string, GradientSpec>;
+} as const satisfies Record<string, GradientStyle>;
 
 export const Radii = {
   card: 10,

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppGradients, Sizes, type GradientSpec } from './app_style';
+import { AppGradients, Sizes, type GradientStyle } from './app_style';
 import type { CornerRadii } from './helper';
 
 export interface MyElevatedButtonProps {
@@ -10,7 +10,7 @@ export interface MyElevatedButtonProps {
   /** Every form passes 44. */
   height?: number;
   /** Every form passes the pink-to-purple button gradient. */
-  gradient?: GradientSpec;
+  gradient?: GradientStyle;
   onPressed: () => void;
   child: ReactNode;
   testID?: string;
