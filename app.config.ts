@@ -1,5 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The schemes whose apps the launcher asks about (canOpenUrl); both phones must declare them.
+// Keep in step with QUERIED_SCHEMES in src/platform/launcher_types.ts.
+export const QUERIED_SCHEMES = ['https', 'http', 'comgooglemaps', 'yandexmaps', 'yandexnavi', 'whatsapp'];
+
 // Build-time configuration of the phone apps. Backend addresses and keys are
 // EXPO_PUBLIC_… variables read by src/config/settings.ts.
 
@@ -28,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       CFBundleDevelopmentRegion: 'tr',
       CFBundleLocalizations: ['tr'],
       CFBundleAllowMixedLocalizations: false,
+      LSApplicationQueriesSchemes: QUERIED_SCHEMES,
     },
   },
   android: {
@@ -64,6 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // The Firebase iOS SDK needs static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['./plugins/with_launch_queries', QUERIED_SCHEMES],
   ],
   extra: { supportedLocales: ['tr'] },
 });

@@ -6,6 +6,8 @@ export type RootStackParamList = {
   VideoPage: undefined;
   HomePage: undefined;
   PlaceholderPage: { title: string };
+  NotificationPage: undefined;
+  ShowImagePage: { imageUrl: string };
 };
 
 export type RouteName = Extract<keyof RootStackParamList, string>;

@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColors } from './app_style';
+
 /** What a dialog's content gets to close itself by its own entry. */
 export interface DialogContext {
   readonly id: number;
@@ -138,6 +140,6 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   layer: { justifyContent: 'center', alignItems: 'center' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: AppColors.black54 },
   content: { width: '100%', paddingHorizontal: 40, alignItems: 'stretch' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, Radii } from './app_style';
+import { AppColors, FontSizes, Radii, Sizes } from './app_style';
 import { confirmDialog, Dialogs, type DialogContext, type DialogOptions } from './dialog_host';
 import { Helper } from './helper';
 
@@ -27,7 +27,7 @@ function AlertBody({ title, message, buttons }: { title: string; message: string
         {buttons.map((button, i) => (
           <View key={button.label} style={[styles.buttonCell, i > 0 && styles.buttonGap]}>
             {helper.myElevatedButton({
-              height: 50,
+              height: Sizes.alertButton,
               color: AppColors.accent,
               borderRadius: radius(i),
               onPressed: button.onPressed,
@@ -93,10 +93,10 @@ export class MessageAlert {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, borderRadius: Radii.dialog, overflow: 'hidden' },
-  title: { marginTop: 15, fontSize: 18, fontWeight: '700', color: AppColors.black87, textAlign: 'center' },
-  message: { marginTop: 10, fontSize: 18, color: AppColors.black45, textAlign: 'center', padding: 5 },
+  title: { marginTop: 15, fontSize: FontSizes.alertTitle, fontWeight: '700', color: AppColors.black87, textAlign: 'center' },
+  message: { marginTop: 10, fontSize: FontSizes.alertMessage, color: AppColors.black45, textAlign: 'center', padding: 5 },
   buttons: { marginTop: 10, flexDirection: 'row' },
   buttonCell: { flex: 1 },
   buttonGap: { marginLeft: 1 },
-  buttonLabel: { color: AppColors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  buttonLabel: { color: AppColors.white, fontSize: FontSizes.alertButton, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, Radii } from './app_style';
+import { AppColors, FontSizes, Radii, Sizes } from './app_style';
 import { Dialogs } from './dialog_host';
 
 let shownId: number | null = null;
@@ -32,12 +32,12 @@ export class PleaseWait {
 
 const styles = StyleSheet.create({
   box: {
-    height: 80,
+    height: Sizes.waitBox,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderRadius: Radii.dialog,
     paddingHorizontal: 15,
   },
-  text: { marginLeft: 10, flex: 1, fontSize: 18, color: AppColors.black45, textAlign: 'center', padding: 5 },
+  text: { marginLeft: 10, flexShrink: 1, fontSize: FontSizes.waitText, color: AppColors.black45, textAlign: 'center', padding: 5 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../../utils/app_style';
+
 /** Stands for a section screen that is not built yet. */
 export function PlaceholderPage({ title }: { title: string }) {
   return (
@@ -12,6 +14,6 @@ export function PlaceholderPage({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F0F3FF' },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#233A94' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.pageBackground },
+  title: { fontSize: 20, fontWeight: 'bold', color: AppColors.title },
 });

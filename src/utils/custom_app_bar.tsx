@@ -1,0 +1,142 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, type ReactElement } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { pop, push } from '../navigation/nav';
+import { AppColors, AppGradients, FontSizes, Radii, Sizes, appBarShadow } from './app_style';
+
+// The gradient runs behind the status bar; the toolbar starts below it.
+function useTopInset(): number {
+  return useContext(SafeAreaInsetsContext)?.top ?? 0;
+}
+
+// The toolkit's usual back arrow shows on a screen that was pushed over another.
+function useCanGoBack(): boolean {
+  const navigation = useContext(NavigationContext);
+  return navigation?.canGoBack() ?? false;
+}
+
+function BackArrow() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Geri"
+      onPress={() => pop()}
+      style={styles.leading}
+      hitSlop={8}
+      testID="app-bar-back"
+    >
+      <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+function HomePageAppBar({ title }: { title: string }) {
+  const top = useTopInset();
+  const canGoBack = useCanGoBack();
+  return (
+    <LinearGradient {...AppGradients.homeAppBar} style={[styles.bar, appBarShadow, { paddingTop: top }]}>
+      <View style={[styles.toolbar, { height: Sizes.appBarToolbar }]}>
+        {canGoBack ? <BackArrow /> : <View style={styles.edge} />}
+        <Text style={[styles.title, styles.fill]} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Bildirimler"
+          onPress={() => push('NotificationPage')}
+          hitSlop={9}
+          testID="app-bar-bell"
+        >
+          <MaterialIcons name="notifications" size={Sizes.appBarIcon} color={AppColors.white} />
+        </Pressable>
+        <View style={styles.edge} />
+      </View>
+    </LinearGradient>
+  );
+}
+
+/** The title centred over the whole bar, clear of the back arrow on either side. */
+function CentredTitle({ title, offsetTop }: { title: string; offsetTop: number }) {
+  const canGoBack = useCanGoBack();
+  return (
+    <>
+      <View style={[styles.centredTitle, { paddingTop: offsetTop }]}>
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      {canGoBack ? (
+        <View style={styles.leadingBox}>
+          <BackArrow />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function DetailPageAppBar({ title }: { title: string }) {
+  const top = useTopInset();
+  return (
+    <LinearGradient {...AppGradients.detailAppBar} style={[styles.bar, appBarShadow, { paddingTop: top }]}>
+      <View style={[styles.toolbar, { height: Sizes.appBarToolbar }]}>
+        <CentredTitle title={title} offsetTop={10} />
+      </View>
+    </LinearGradient>
+  );
+}
+
+function DetailPageAppBarWithRoundedView({ title }: { title: string }) {
+  const top = useTopInset();
+  return (
+    <LinearGradient {...AppGradients.detailAppBar} style={[styles.bar, { paddingTop: top }]}>
+      <View style={[styles.toolbar, { height: Sizes.roundedAppBarToolbar }]}>
+        <CentredTitle title={title} offsetTop={0} />
+      </View>
+      <View style={styles.roundedBottom}>
+        <View style={styles.roundedStrip} testID="app-bar-rounded-strip" />
+      </View>
+    </LinearGradient>
+  );
+}
+
+/** The three app bars of the screens; every screen draws its own at the top. */
+export class CustomAppBar {
+  /** A section home: the title and the bell that opens the notification messages. */
+  static getHomePageAppBar(title: string): ReactElement {
+    return <HomePageAppBar title={title} />;
+  }
+
+  /** An inner screen: the title centred, at most two lines. */
+  static getDetailPageAppBar(title: string): ReactElement {
+    return <DetailPageAppBar title={title} />;
+  }
+
+  /** An inner screen whose content seems to start on a rounded light sheet under the bar. */
+  static getDetailPageAppBarWithRoundedView(title: string): ReactElement {
+    return <DetailPageAppBarWithRoundedView title={title} />;
+  }
+}
+
+const LEADING_WIDTH = 56;
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  toolbar: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  edge: { width: 16 },
+  leading: { width: LEADING_WIDTH, height: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  leadingBox: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  centredTitle: { flex: 1, paddingHorizontal: LEADING_WIDTH, justifyContent: 'center' },
+  title: { color: AppColors.white, fontSize: FontSizes.appBarTitle, fontWeight: '500', textAlign: 'center' },
+  roundedBottom: { height: Sizes.roundedAppBarBottom, justifyContent: 'flex-end' },
+  roundedStrip: {
+    height: Sizes.roundedStripHeight,
+    backgroundColor: AppColors.pageBackground,
+    borderTopLeftRadius: Radii.roundedStrip,
+    borderTopRightRadius: Radii.roundedStrip,
+  },
+});

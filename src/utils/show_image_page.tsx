@@ -1,0 +1,61 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { pop } from '../navigation/nav';
+import { AppColors, Radii, Sizes } from './app_style';
+import { NetImage, whiteLogoPlaceholder } from './net_image';
+
+/**
+ * The full-screen viewer of one picture, on a see-through route: the screen below
+ * stays visible behind the dark ground.
+ */
+export function ShowImagePage({ imageUrl }: { imageUrl: string }) {
+  useEffect(() => {
+    // The back button closes the viewer itself, once, and nothing below it.
+    let closed = false;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!closed) {
+        closed = true;
+        pop();
+      }
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
+      <View style={styles.ground} testID="show-image-page">
+        <View style={styles.imageBox}>
+          <NetImage
+            uri={imageUrl}
+            style={styles.image}
+            contentFit="contain"
+            errorPlaceholder={whiteLogoPlaceholder}
+            testID="show-image"
+          />
+        </View>
+        <Pressable style={styles.close} onPress={() => pop()} accessibilityRole="button" accessibilityLabel="Kapat">
+          <MaterialIcons name="close" size={Sizes.closeIcon} color={AppColors.white} />
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  ground: { flex: 1, backgroundColor: AppColors.black80, justifyContent: 'center', alignItems: 'center' },
+  imageBox: { alignSelf: 'stretch', padding: Sizes.viewerPadding },
+  image: { width: '100%', height: Sizes.viewerImageHeight, borderRadius: Radii.image },
+  close: {
+    width: Sizes.closeButton,
+    height: Sizes.closeButton,
+    borderRadius: Radii.closeButton,
+    backgroundColor: AppColors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
