@@ -20,8 +20,6 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
-      // Screen tests load large module graphs cold; a busy machine needs more than the default 5 s.
-      testTimeout: 30000,
       testMatch: ['<rootDir>/test/**/*.test.tsx'],
       moduleNameMapper: platformFakes,
       setupFiles: ['<rootDir>/test/setup_ui.ts'],
