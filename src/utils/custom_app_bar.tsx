@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, type ReactElement } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -78,13 +78,14 @@ function CentredTitle({ title, offsetTop }: { title: string; offsetTop: number }
   );
 }
 
-function DetailPageAppBar({ title }: { title: string }) {
+function DetailPageAppBar({ title, bottom }: { title: string; bottom?: ReactNode }) {
   const top = useTopInset();
   return (
     <LinearGradient {...AppGradients.detailAppBar} style={[styles.bar, appBarShadow, { paddingTop: top }]}>
       <View style={[styles.toolbar, { height: Sizes.appBarToolbar }]}>
         <CentredTitle title={title} offsetTop={10} />
       </View>
+      {bottom}
     </LinearGradient>
   );
 }
@@ -110,9 +111,9 @@ export class CustomAppBar {
     return <HomePageAppBar title={title} />;
   }
 
-  /** An inner screen: the title centred, at most two lines. */
-  static getDetailPageAppBar(title: string): ReactElement {
-    return <DetailPageAppBar title={title} />;
+  /** An inner screen: the title centred, at most two lines; `bottom` (a search field, a tab bar) sits under it. */
+  static getDetailPageAppBar(title: string, bottom?: ReactNode): ReactElement {
+    return <DetailPageAppBar title={title} bottom={bottom} />;
   }
 
   /** An inner screen whose content seems to start on a rounded light sheet under the bar. */

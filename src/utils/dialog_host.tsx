@@ -1,5 +1,6 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from './app_style';
 
@@ -12,12 +13,15 @@ export interface DialogContext {
 export interface DialogOptions {
   /** A tap outside or the back button closes it (push alerts); every other dialog stays. */
   dismissible?: boolean;
+  /** Fills the screen (inside the safe area) but for this margin on every side, as the pickers do. */
+  margin?: number;
 }
 
 interface Entry {
   id: number;
   render: (context: DialogContext) => ReactNode;
   dismissible: boolean;
+  margin: number | undefined;
   context: DialogContext;
   resolve: (result: unknown) => void;
 }
@@ -45,7 +49,10 @@ export const Dialogs = {
       resolve = r as (result: unknown) => void;
     });
     const context: DialogContext = { id, close: (result?: unknown) => Dialogs.close(id, result) };
-    entries = [...entries, { id, render, dismissible: options.dismissible ?? false, context, resolve }];
+    entries = [
+      ...entries,
+      { id, render, dismissible: options.dismissible ?? false, margin: options.margin, context, resolve },
+    ];
     changed();
     return { context, closed };
   },
@@ -106,6 +113,7 @@ export function cancelDialog(context: DialogContext): void {
 /** Renders the open dialogs above everything; lives once inside MyApp, after the navigator. */
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, () => entries, () => entries);
+  const insets = useContext(SafeAreaInsetsContext);
 
   useEffect(() => {
     if (open.length === 0) return;
@@ -129,7 +137,22 @@ export function DialogHost() {
               if (entry.dismissible) entry.context.close();
             }}
           />
-          <View style={styles.content} pointerEvents="box-none">
+          <View
+            style={
+              entry.margin === undefined
+                ? styles.content
+                : [
+                    StyleSheet.absoluteFill,
+                    {
+                      paddingTop: entry.margin + (insets?.top ?? 0),
+                      paddingBottom: entry.margin + (insets?.bottom ?? 0),
+                      paddingLeft: entry.margin + (insets?.left ?? 0),
+                      paddingRight: entry.margin + (insets?.right ?? 0),
+                    },
+                  ]
+            }
+            pointerEvents="box-none"
+          >
             {entry.render(entry.context)}
           </View>
         </View>
