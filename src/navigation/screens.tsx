@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderPage } from '../pages/home/placeholder_page';
 import { VideoPage } from '../pages/home/page_video';
+import { TransportationHomePage } from '../pages/transportation/home_page_transportation';
+import { AllStationsPage } from '../pages/transportation/page_all_stations';
+import { FavoriteStationPage } from '../pages/transportation/page_favorite_station';
+import { TransportPlaceholderPage } from '../pages/transportation/page_transport_placeholder';
+import { VehicleAndRoadPage } from '../pages/transportation/page_vehicle_and_road';
 import { ShowImagePage } from '../utils/show_image_page';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -24,4 +29,21 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
     component: ShowImagePage,
     options: { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } },
   },
+  TransportationHomePage: { component: TransportationHomePage },
+  FavoriteStationPage: { component: FavoriteStationPage },
+  VehicleAndRoadPage: { component: VehicleAndRoadPage },
+  AllStationsPage: { component: AllStationsPage },
+  // Transport screens still to come: their title and the way back.
+  WhereIsMyBusPage: { component: () => <TransportPlaceholderPage title="Otobüsüm Ne Zaman Gelecek" /> },
+  DepartureTimesPage: { component: () => <TransportPlaceholderPage title="Hareket Saatleri" /> },
+  TransportationPricePage: { component: () => <TransportPlaceholderPage title="Ulaşım Ücretleri" /> },
+  HowToGoPage: { component: () => <TransportPlaceholderPage title="Nasıl Giderim" /> },
+  ZunavaCardPage: { component: () => <TransportPlaceholderPage title="Zunava 33 Kart" /> },
+  AnnouncementsPage: { component: () => <TransportPlaceholderPage title="Duyurular" /> },
+  LostPropertyPage: { component: () => <TransportPlaceholderPage title="Kayıp Eşya" /> },
+  TaxiStationsPage: { component: () => <TransportPlaceholderPage title="Taksi Durakları" /> },
+  SchoolBusPage: { component: () => <TransportPlaceholderPage title="Okul Servis Bilgileri" /> },
+  TransportationToZunavaPage: { component: () => <TransportPlaceholderPage title="Zunava'e Ulaşım" /> },
+  BusDetailPage: { component: ({ stationTime }) => <TransportPlaceholderPage title={stationTime.routeTitle} /> },
+  AllStationsDetailPage: { component: ({ station }) => <TransportPlaceholderPage title={station.title} /> },
 };

@@ -1,0 +1,24 @@
+import type { Station } from '../../model/station';
+import { RowCard } from './row_card';
+
+export interface ItemStationProps {
+  index: number;
+  station: Station;
+  onClick: (index: number) => void;
+  /** Only the favourites give one; elsewhere a long press does nothing. */
+  onLongPress?: (index: number) => void;
+}
+
+/** A stop row: "Durak No" over the number, then the stop's name. */
+export function ItemStation({ index, station, onClick, onLongPress }: ItemStationProps) {
+  return (
+    <RowCard
+      index={index}
+      label="Durak No"
+      number={station.no}
+      title={station.title}
+      onClick={onClick}
+      onLongPress={onLongPress}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import type { Routes } from '../../model/routes';
+import { RowCard } from './row_card';
+
+export interface ItemVehicleRoadProps {
+  index: number;
+  routes: Routes;
+  onClick: (index: number) => void;
+  /** Only the favourites give one; elsewhere a long press does nothing. */
+  onLongPress?: (index: number) => void;
+}
+
+/** A line row: "Hat No" over the number and direction, then the line's title. */
+export function ItemVehicleRoad({ index, routes, onClick, onLongPress }: ItemVehicleRoadProps) {
+  return (
+    <RowCard
+      index={index}
+      label="Hat No"
+      number={`${routes.no}-${routes.direction}`}
+      title={routes.title}
+      onClick={onClick}
+      onLongPress={onLongPress}
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppGradients, Radii, Sizes } from '../../utils/app_style';
+import { MyElevatedButton } from '../../utils/my_elevated_button';
+import { rowLayout } from './row_card';
+import { SearchField } from './search_field';
+
+/** The pickers keep this distance from the screen's edges. */
+export const PICKER_MARGIN = 10;
+
+export interface PickerFrameProps<T> {
+  title: string;
+  loading: boolean;
+  searchText: string;
+  onSearch: (text: string) => void;
+  filterList: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  renderRow: (item: T, index: number) => ReactElement;
+  onClose: () => void;
+}
+
+/** A picker dialog: the title band, the search field, the list (a spinner while it loads) and "Kapat". */
+export function PickerFrame<T>({
+  title,
+  loading,
+  searchText,
+  onSearch,
+  filterList,
+  keyOf,
+  renderRow,
+  onClose,
+}: PickerFrameProps<T>) {
+  return (
+    <View style={styles.dialog} accessibilityViewIsModal>
+      <LinearGradient {...AppGradients.detailAppBar} style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      </LinearGradient>
+      <View style={styles.searchBox}>
+        <SearchField hint="Ara" value={searchText} onChangeText={onSearch} />
+      </View>
+      <View style={styles.list}>
+        {loading ? (
+          <View style={styles.centre} testID="picker-loading">
+            <ActivityIndicator size="large" />
+          </View>
+        ) : (
+          <FlatList
+            data={filterList}
+            keyExtractor={keyOf}
+            getItemLayout={rowLayout}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => renderRow(item, index)}
+          />
+        )}
+      </View>
+      <MyElevatedButton
+        height={Sizes.formButtonBox}
+        borderRadius={{ borderBottomLeftRadius: Radii.dialog, borderBottomRightRadius: Radii.dialog }}
+        onPressed={onClose}
+        child={<Text style={styles.close}>Kapat</Text>}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { flex: 1, backgroundColor: AppColors.pageBackground, borderRadius: Radii.dialog, overflow: 'hidden' },
+  header: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  title: { color: AppColors.white, fontSize: 18, fontWeight: '700' },
+  searchBox: { padding: 10 },
+  list: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
+});

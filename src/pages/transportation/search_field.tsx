@@ -1,0 +1,47 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors, Radii } from '../../utils/app_style';
+
+export const SEARCH_FIELD_HEIGHT = 50;
+
+export interface SearchFieldProps {
+  hint: string;
+  value: string;
+  /** Runs with the field's whole text on every change; there is no submit action. */
+  onChangeText: (text: string) => void;
+  inputRef?: Ref<TextInput>;
+}
+
+/** The search field of the transport lists and pickers: a search icon, the hint, words capitalised. */
+export function SearchField({ hint, value, onChangeText, inputRef }: SearchFieldProps) {
+  return (
+    <View style={styles.field}>
+      <MaterialIcons name="search" size={24} color={AppColors.grey} style={styles.icon} />
+      <TextInput
+        ref={inputRef}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={AppColors.grey}
+        autoCapitalize="words"
+        autoCorrect={false}
+        accessibilityLabel={hint}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: SEARCH_FIELD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: Radii.card,
+  },
+  icon: { marginHorizontal: 10 },
+  input: { flex: 1, height: SEARCH_FIELD_HEIGHT, fontSize: 16, color: AppColors.black87, paddingRight: 10 },
+});

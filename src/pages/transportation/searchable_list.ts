@@ -1,0 +1,31 @@
+import { useCallback, useState } from 'react';
+
+import { TransportSearch, type Searchable } from '../../utils/transport_search';
+
+interface Loaded<T extends Searchable> {
+  search: TransportSearch<T>;
+  filterList: readonly T[];
+}
+
+export interface SearchableList<T extends Searchable> {
+  /** Every entry of the answer; null until a load has succeeded. */
+  list: readonly T[] | null;
+  /** The entries shown; null until a load has succeeded. */
+  filterList: readonly T[] | null;
+  /** A successful load: the whole list shows, whatever the search text holds. */
+  setList: (list: readonly T[]) => void;
+  /** Filters by the text; before the first load it changes nothing. */
+  search: (text: string) => void;
+}
+
+/** The loaded list and its filtered view, shared by the line and stop lists and their pickers. */
+export function useSearchableList<T extends Searchable>(): SearchableList<T> {
+  const [loaded, setLoaded] = useState<Loaded<T> | null>(null);
+  const setList = useCallback((list: readonly T[]) => {
+    setLoaded({ search: new TransportSearch(list), filterList: list });
+  }, []);
+  const search = useCallback((text: string) => {
+    setLoaded((current) => (current === null ? null : { search: current.search, filterList: current.search.filter(text) }));
+  }, []);
+  return { list: loaded?.search.list ?? null, filterList: loaded?.filterList ?? null, setList, search };
+}

@@ -1,0 +1,85 @@
+import { act, render } from '@testing-library/react-native';
+
+import { RequestGetAllStations } from '../../../src/model/request/request_get_all_stations';
+import { RequestGetRoutesTerritory } from '../../../src/model/request/request_get_routes_territory';
+import { ResponseGetAllStations } from '../../../src/model/response/response_get_all_stations';
+import { ResponseGetRoutesTerritory } from '../../../src/model/response/response_get_routes_territory';
+import { Routes } from '../../../src/model/routes';
+import { Station } from '../../../src/model/station';
+import { AppNavigator } from '../../../src/navigation/app_navigator';
+import type { RouteName } from '../../../src/navigation/routes';
+import { Status } from '../../../src/service/status';
+import { Constants } from '../../../src/utils/constants';
+import { DialogHost, Dialogs } from '../../../src/utils/dialog_host';
+
+export const lines = [
+  new Routes('5', 'Merkez Terminal - Üniversite', 'G', '<p>5</p>', ''),
+  new Routes('5', 'Üniversite - Merkez Terminal', 'D', '<p>5</p>', ''),
+  new Routes('10', 'Otogar - Sahil Mahallesi', 'G', '', ''),
+  new Routes('21', 'Sahil Mahallesi - Millet Bahçesi', 'G', '', ''),
+  new Routes('33', 'Dağyaka - Millet Bahçesi', 'G', '', ''),
+];
+
+export const stops = [
+  new Station('1001', 'Merkez Terminal', '40.764012', '29.938047'),
+  new Station('1013', 'Çarşı', '40.764808', '29.940215'),
+  new Station('1015', '100. Yıl Parkı', '40.760514', '29.953018'),
+  new Station('2100', 'Sahil Parkı', '40.759021', '29.960034'),
+];
+
+export function routesAnswer(list: Routes[], status = Status.ok()): ResponseGetRoutesTerritory {
+  const holder = new ResponseGetRoutesTerritory();
+  holder.status = status;
+  if (status.code === 200) holder.list = list;
+  return holder;
+}
+
+export function stationsAnswer(list: Station[], status = Status.ok()): ResponseGetAllStations {
+  const holder = new ResponseGetAllStations();
+  holder.status = status;
+  if (status.code === 200) holder.list = list;
+  return holder;
+}
+
+export const failure = new Status(500, 'Exeption', 'Sunucuya ulaşılamadı');
+
+/** A promise the test settles when it likes. */
+export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+export function answerLines(answer: ResponseGetRoutesTerritory | Promise<ResponseGetRoutesTerritory>) {
+  return jest.spyOn(RequestGetRoutesTerritory.prototype, 'postData').mockImplementation(() => Promise.resolve(answer));
+}
+
+export function answerStops(answer: ResponseGetAllStations | Promise<ResponseGetAllStations>) {
+  return jest.spyOn(RequestGetAllStations.prototype, 'getData').mockImplementation(() => Promise.resolve(answer));
+}
+
+/** The app's navigator and dialog host, opened on one screen. */
+export async function renderApp(initialRouteName: RouteName): Promise<void> {
+  render(
+    <>
+      <AppNavigator initialRouteName={initialRouteName} />
+      <DialogHost />
+    </>,
+  );
+  await act(async () => {});
+}
+
+export function routeNames(): string[] {
+  return Constants.navState.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+export function currentRoute() {
+  return Constants.navState.getCurrentRoute();
+}
+
+afterEach(() => {
+  act(() => Dialogs.reset());
+  jest.restoreAllMocks();
+});
