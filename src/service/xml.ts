@@ -1,7 +1,9 @@
 // The one XML parser of the app, behind a few functions so the parser can be
-// replaced without touching the request classes. Every parser complaint is
-// fatal: an answer that is not well-formed is not read at all.
-import { DOMParser } from '@xmldom/xmldom';
+// replaced without touching the request classes. A strict streaming parser
+// fills a bare tree of names and texts: answers run to thousands of rows and
+// phones run JavaScript without a JIT, so a full DOM costs too much. Any
+// complaint is fatal: an answer that is not well-formed is not read at all.
+import { SaxesParser } from 'saxes';
 
 /** An element of a parsed document; opaque outside this module. */
 export interface XmlElement {
@@ -24,110 +26,132 @@ export class XmlError extends Error {
   }
 }
 
-// DOM node types of the parser's tree.
-const ELEMENT = 1;
-const TEXT = 3;
-const CDATA = 4;
+/**
+ * A comment or processing instruction: no text of its own, but it still
+ * counts as a child node (a column whose first node is one reads as "").
+ */
+const MARK = 0;
 
-interface DomNode {
-  nodeType: number;
-  nodeName: string;
-  nodeValue: string | null;
-  firstChild: DomNode | null;
-  nextSibling: DomNode | null;
-}
+/** A child node: an element, a text or CDATA section (kept apart, never merged), or a mark. */
+type Child = Element | string | typeof MARK;
 
-class Rejected extends Error {}
+/**
+ * Data-set answers nest about a dozen levels. The parser looks a namespace
+ * prefix up through every open element, so a document nested thousands deep
+ * would take quadratic time (minutes on a phone); it is refused instead.
+ */
+const MAX_DEPTH = 256;
 
-const parser = new DOMParser({
-  locator: false,
-  // XML 1.0 line-end handling only; the parser's default also folds U+2028,
-  // U+2029 and U+0085 into line feeds, which would change the data.
-  normalizeLineEndings: (source: string) => source.replace(/\r\n?/g, '\n'),
-  onError: (level, message) => {
-    // A literal U+FFFD in the text is data, not a fault.
-    if (level === 'warning' && message.startsWith('Unicode replacement character')) return;
-    throw new Rejected(level);
-  },
-});
-
-const REFERENCE = /&(?:[A-Za-z_:][\w.:-]*|#[0-9]+|#x[0-9A-Fa-f]+);/y;
-
-/** True when position `at` lies inside an open `start` … `end` section. */
-function inside(text: string, at: number, start: string, end: string): boolean {
-  const opened = text.lastIndexOf(start, at);
-  return opened >= 0 && text.lastIndexOf(end, at) < opened;
+/** The document node is an element without a name, so one walk serves both. */
+class Element {
+  readonly children: Child[] = [];
+  constructor(
+    readonly name: string,
+    readonly parent: Element | null,
+  ) {}
 }
 
 /**
- * The parser lets a bare "&" through as text; XML does not. Inside CDATA
- * sections, comments and processing instructions it is data.
+ * True when the prolog holds a document type declaration. The parser allows
+ * one only there, after the XML declaration, comments and processing
+ * instructions; anything else out of place is its own error.
  */
-function checkAmpersands(text: string): void {
-  for (let at = text.indexOf('&'); at >= 0; at = text.indexOf('&', at + 1)) {
-    REFERENCE.lastIndex = at;
-    if (REFERENCE.test(text)) continue;
-    if (inside(text, at, '<![CDATA[', ']]>') || inside(text, at, '<!--', '-->') || inside(text, at, '<?', '?>')) continue;
-    throw new XmlError('stray "&"');
+function hasDoctype(text: string): boolean {
+  let at = text.charCodeAt(0) === 0xfeff ? 1 : 0;
+  for (;;) {
+    while (at < text.length && ' \t\r\n'.includes(text[at])) at++;
+    let open: string, close: string;
+    if (text.startsWith('<!--', at)) [open, close] = ['<!--', '-->'];
+    else if (text.startsWith('<?', at)) [open, close] = ['<?', '?>'];
+    else return text.startsWith('<!DOCTYPE', at);
+    const end = text.indexOf(close, at + open.length);
+    if (end < 0) return false;
+    at = end + close.length;
   }
 }
 
 /** Parses a whole answer; throws `XmlError` unless it is a well-formed document. */
 export function parseXml(text: string): XmlDocument {
-  checkAmpersands(text);
-  let doc: { documentElement: DomNode | null };
+  // No DTD at all: declared entities could expand or reach outside the answer.
+  if (hasDoctype(text)) throw new XmlError('DOCTYPE');
+  const doc = new Element('', null);
+  let current = doc;
+  let depth = 0;
+  // XML 1.0 whatever the declaration says: 1.1 would also fold U+0085 and
+  // U+2028 into line feeds and change the data.
+  const parser = new SaxesParser({ xmlns: true, defaultXMLVersion: '1.0', forceXMLVersion: true });
+  // At most six handlers: each adds a property to the parser, and past six V8
+  // turns it into a slow dictionary object. So no error handler: the parser
+  // throws its complaint, which may quote the answer; only its position is kept.
+  parser.on('opentag', (tag) => {
+    if (++depth > MAX_DEPTH) throw new XmlError(`nested deeper than ${MAX_DEPTH} elements`);
+    const element = new Element(tag.name, current);
+    current.children.push(element);
+    current = element;
+  });
+  parser.on('closetag', () => {
+    depth--;
+    current = current.parent as Element;
+  });
+  parser.on('text', (value) => {
+    // Text outside the root is whitespace (anything else is an error) and no node.
+    if (current !== doc) current.children.push(value);
+  });
+  parser.on('cdata', (value) => {
+    current.children.push(value);
+  });
+  parser.on('comment', () => {
+    current.children.push(MARK);
+  });
+  parser.on('processinginstruction', () => {
+    current.children.push(MARK);
+  });
   try {
-    doc = parser.parseFromString(text, 'text/xml') as unknown as { documentElement: DomNode | null };
+    parser.write(text).close();
   } catch (e) {
-    const cause = (e as { cause?: unknown }).cause;
-    throw new XmlError(cause instanceof Rejected ? cause.message : 'fatalError');
+    throw e instanceof XmlError ? e : new XmlError(`line ${parser.line}, column ${parser.column}`);
   }
-  if (!doc.documentElement) throw new XmlError('no root element');
   return doc as unknown as XmlDocument;
 }
 
-function node(value: XmlElement | XmlDocument): DomNode {
-  return value as unknown as DomNode;
+function element(value: XmlElement | XmlDocument): Element {
+  return value as unknown as Element;
+}
+
+function collect(parent: Element, name: string, found: XmlElement[]): void {
+  const children = parent.children;
+  for (let i = 0; i < children.length; i++) {
+    const c = children[i];
+    if (typeof c !== 'object') continue;
+    if (c.name === name) found.push(c as unknown as XmlElement);
+    if (c.children.length !== 0) collect(c, name, found);
+  }
 }
 
 /** Every element of the document with exactly this qualified name, at any depth, in document order. */
 export function elementsByName(doc: XmlDocument, name: string): XmlElement[] {
   const found: XmlElement[] = [];
-  const stack: DomNode[] = [];
-  let current = node(doc).firstChild;
-  while (current || stack.length) {
-    if (!current) {
-      current = (stack.pop() as DomNode).nextSibling;
-      continue;
-    }
-    if (current.nodeType === ELEMENT) {
-      if (current.nodeName === name) found.push(current as unknown as XmlElement);
-      if (current.firstChild) {
-        stack.push(current);
-        current = current.firstChild;
-        continue;
-      }
-    }
-    current = current.nextSibling;
-  }
+  collect(element(doc), name, found);
   return found;
 }
 
 /** The direct child elements with exactly this qualified name, in document order. */
 export function childElements(parent: XmlElement, name: string): XmlElement[] {
   const found: XmlElement[] = [];
-  for (let c = node(parent).firstChild; c; c = c.nextSibling) {
-    if (c.nodeType === ELEMENT && c.nodeName === name) found.push(c as unknown as XmlElement);
+  const children = element(parent).children;
+  for (let i = 0; i < children.length; i++) {
+    const c = children[i];
+    if (typeof c === 'object' && c.name === name) found.push(c as unknown as XmlElement);
   }
   return found;
 }
 
-/** The joined text and CDATA content below a node. */
-function descendantText(start: DomNode): string {
+/** The joined text and CDATA content below an element. */
+function descendantText(start: Element): string {
   let text = '';
-  for (let c = start.firstChild; c; c = c.nextSibling) {
-    if (c.nodeType === TEXT || c.nodeType === CDATA) text += c.nodeValue ?? '';
-    else if (c.nodeType === ELEMENT) text += descendantText(c);
+  for (const c of start.children) {
+    if (typeof c === 'string') text += c;
+    else if (typeof c === 'object') text += descendantText(c);
   }
   return text;
 }
@@ -138,12 +162,14 @@ function descendantText(start: DomNode): string {
  * element or it is empty.
  */
 export function columnText(row: XmlElement, name: string): string | null {
-  for (let c = node(row).firstChild; c; c = c.nextSibling) {
-    if (c.nodeType !== ELEMENT || c.nodeName !== name) continue;
-    const first = c.firstChild;
-    if (!first) return null;
-    if (first.nodeType === TEXT || first.nodeType === CDATA) return first.nodeValue ?? '';
-    if (first.nodeType === ELEMENT) return descendantText(first);
+  const children = element(row).children;
+  for (let i = 0; i < children.length; i++) {
+    const c = children[i];
+    if (typeof c !== 'object' || c.name !== name) continue;
+    if (c.children.length === 0) return null;
+    const first = c.children[0];
+    if (typeof first === 'string') return first;
+    if (typeof first === 'object') return descendantText(first);
     return ''; // a comment or processing instruction carries no text
   }
   return null;

@@ -74,3 +74,61 @@ describe('element access', () => {
     expect(columnText(row, 'c')).toBe(value);
   });
 });
+
+describe('strict reading', () => {
+  const failure = (text: string): unknown => {
+    try {
+      parseXml(text);
+    } catch (e) {
+      return e;
+    }
+    return undefined;
+  };
+
+  test.each([
+    ['an unclosed element the complaint would name', '<r><gizli>'],
+    ['an end tag the complaint would name', '<r></gizli>'],
+    ['an unbound prefix the complaint would name', '<gizli:a/>'],
+    ['a repeated attribute the complaint would name', '<a gizli="1" gizli="2"/>'],
+    ['one attribute twice through two prefixes', '<a xmlns:p="urn:gizli" xmlns:q="urn:gizli" p:x="1" q:x="2"/>'],
+    ['a control character', '<a>gizli\u0001</a>'],
+    ['"]]>" in text', '<a>gizli]]></a>'],
+    ['a DOCTYPE without declarations', '<!DOCTYPE gizli><gizli/>'],
+    ['a DOCTYPE after the declaration and a comment', '<?xml version="1.0"?>\n<!-- x -->\n<!DOCTYPE a><a>gizli</a>'],
+    ['an external entity', '<!DOCTYPE a [<!ENTITY e SYSTEM "file:///etc/gizli">]><a>&e;</a>'],
+    ['a DOCTYPE after the root', '<a>gizli</a><!DOCTYPE a>'],
+    ['a DOCTYPE after a comment that "<!-->" does not end', '<!-->gizli--><!DOCTYPE a><a/>'],
+  ])('refuses %s without quoting it', (_name, text) => {
+    const error = failure(text);
+    expect(error).toBeInstanceOf(XmlError);
+    expect((error as Error).message).toMatch(/^Answer is not well-formed XML \(/);
+    expect((error as Error).message).not.toMatch(/gizli/);
+  });
+
+  test.each([
+    ['"<!DOCTYPE" inside a comment', '<!-- <!DOCTYPE a> --><a><b>x</b></a>', 'x'],
+    ['"<!DOCTYPE" inside CDATA', '<a><b><![CDATA[<!DOCTYPE a>]]></b></a>', '<!DOCTYPE a>'],
+    ['a byte order mark', '\uFEFF<a><b>x</b></a>', 'x'],
+    ['a literal replacement character', '<a><b>Bozuk \uFFFD ad</b></a>', 'Bozuk \uFFFD ad'],
+    ['characters beyond the basic plane', '<a><b>🚌 Çarşı</b></a>', '🚌 Çarşı'],
+    ['an XML 1.1 declaration keeps the 1.0 line-end rule', '<?xml version="1.1"?><a><b>x\u2028y\r\nz\u0085\r</b></a>', 'x\u2028y\nz\u0085\n'],
+    ['a character reference to CR is kept', '<a><b>x&#13;&#10;y</b></a>', 'x\r\ny'],
+    ['text before CDATA is its own node', '<a><b>x<![CDATA[y]]></b></a>', 'x'],
+    ['a comment splits the text', '<a><b>x<!-- c -->y</b></a>', 'x'],
+    ['an empty CDATA section', '<a><b><![CDATA[]]>x</b></a>', ''],
+  ])('reads %s', (_name, text, value) => {
+    expect(columnText(elementsByName(parseXml(text), 'a')[0], 'b')).toBe(value);
+  });
+
+  test('nesting is read to 256 levels and refused beyond', () => {
+    const nested = (depth: number) => `${'<g>'.repeat(depth - 2)}<a><b>dip</b></a>${'</g>'.repeat(depth - 2)}`;
+    const doc = parseXml(nested(256));
+    expect(elementsByName(doc, 'g')).toHaveLength(254);
+    expect(columnText(elementsByName(doc, 'a')[0], 'b')).toBe('dip');
+    expect(failure(nested(257))).toBeInstanceOf(XmlError);
+    // Refused at once, not after the whole document (the cost grows with the square of the depth).
+    const start = Date.now();
+    expect(failure(nested(200000))).toBeInstanceOf(XmlError);
+    expect(Date.now() - start).toBeLessThan(1000);
+  });
+});
