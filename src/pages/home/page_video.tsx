@@ -39,7 +39,7 @@ export function VideoPage() {
       if (gone || !player) return;
       const value = player.value;
       if (value.errorDescription !== null) {
-        CustomLog.show(['VideoPage', 'player error']);
+        CustomLog.show(['VideoPage', 'player error', value.errorDescription]);
         replaceWithHome();
       } else if (value.isInitialized && value.position === value.duration) {
         replaceWithHome();
