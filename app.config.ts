@@ -41,7 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: firebaseAndroidConfig,
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png', lang: 'tr' },
   plugins: [
     ['expo-secure-store', { faceIDPermission: false }],
     // The system's permission questions, in the app's language.

@@ -21,7 +21,7 @@ test('in a browser the push set-up runs on its no-op layer without an error', as
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.reload();
-  await page.getByText('Oskalo Zunava').first().waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Belediye' }).waitFor({ timeout: 20_000 });
   // The set-up runs without being waited for: give it a moment to log its last step.
   for (let i = 0; i < 100 && !lines.includes('CustomLog -> subscribeToTopic->OK'); i++) await page.waitForTimeout(100);
 

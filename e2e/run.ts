@@ -28,7 +28,9 @@ async function main(): Promise<void> {
   const plannerUrl = `http://127.0.0.1:${plannerPort}`;
   const out = resolve('dist-e2e');
   await rm(out, { recursive: true, force: true });
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  // The backend addresses are inlined at build time and the ports are new on every run:
+  // a cached transform would keep the addresses of the run before.
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     env: { ...process.env, ...offlineEnv, ...sampleBackendEnv(url, plannerUrl) },
   });
   const server = await startDevServer({ port, plannerPort, webRoot: out });

@@ -1,20 +1,30 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { setDefaultOptions } from 'date-fns';
+import { tr } from 'date-fns/locale';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './navigation/app_navigator';
+import { AppColors } from './utils/app_style';
 import { DialogHost } from './utils/dialog_host';
 import { usePushSetup } from './utils/firebase_notifications';
 import { NotificationHandler } from './utils/notification_handler';
 
 export const APP_TITLE = 'Oskalo Zunava';
 
+// Turkish is the app's only language: dates are named and ordered the Turkish way everywhere.
+setDefaultOptions({ locale: tr });
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: AppColors.purple } };
+
+/** The application shell: the one navigator, starting on the intro, and the dialogs above it. */
 export function MyApp() {
   usePushSetup();
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <AppNavigator />
+      <AppNavigator initialRouteName="VideoPage" title={APP_TITLE} theme={theme} />
       <DialogHost />
     </SafeAreaProvider>
   );

@@ -1,4 +1,4 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
 import type { ComponentType } from 'react';
@@ -30,12 +30,25 @@ const wrapped = Object.fromEntries(
   ]),
 ) as Record<RouteName, RouteScreen>;
 
+export interface AppNavigatorProps {
+  initialRouteName?: RouteName;
+  /** The browser tab's title on every screen (the route names otherwise). */
+  title?: string;
+  theme?: Theme;
+}
+
 /** The one navigator of the app. Every screen draws its own app bar; no browser-history link on the web. */
-export function AppNavigator({ initialRouteName = 'VideoPage' }: { initialRouteName?: RouteName }) {
+export function AppNavigator({ initialRouteName = 'VideoPage', title, theme }: AppNavigatorProps) {
   return (
-    // Handing the container its ref is not a read of the ref.
-    // eslint-disable-next-line react-hooks/refs
-    <NavigationContainer ref={Constants.navState} onReady={flushBeforeReady} onStateChange={settleGoneResults}>
+    <NavigationContainer
+      // Handing the container its ref is not a read of the ref.
+      // eslint-disable-next-line react-hooks/refs
+      ref={Constants.navState}
+      theme={theme}
+      documentTitle={title === undefined ? undefined : { formatter: () => title }}
+      onReady={flushBeforeReady}
+      onStateChange={settleGoneResults}
+    >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {(Object.keys(screens) as RouteName[]).map((name) => (
           <Stack.Screen key={name} name={name} component={wrapped[name]} options={screens[name].options} />

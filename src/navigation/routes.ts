@@ -1,7 +1,7 @@
 // The route table: one route per screen, named as its component, whose params
 // are the screen's arguments. Params are plain data (never functions), so a
 // screen that answers its caller does it through pushForResult and pop(result).
-
+import type { Pages } from '../model/pages';
 import type { Station } from '../model/station';
 import type { StationTime } from '../model/station_time';
 
@@ -11,6 +11,15 @@ export type RootStackParamList = {
   PlaceholderPage: { title: string };
   NotificationPage: undefined;
   ShowImagePage: { imageUrl: string };
+  MunicipalityPrivacyDetailPage: { page: Pages };
+  // The sections that the main menu opens.
+  MunicipalityHomePage: undefined;
+  PrimeSplashPage: undefined;
+  PrimeHomePage: undefined;
+  AkvelHomePage: undefined;
+  CityGuideHomePage: undefined;
+  CreateRequestComplaintPage: undefined;
+  // Public transport.
   TransportationHomePage: undefined;
   FavoriteStationPage: undefined;
   VehicleAndRoadPage: undefined;

@@ -22,6 +22,21 @@ export const AppColors = {
   /** Tappable links and numbers inside texts. */
   link: '#2196F3',
   purple: '#9C27B0',
+  /** The "Tamam" bar of the message dialog. */
+  blue: '#2196F3',
+  /** The label pills of the main menu's tiles. */
+  green: '#4CAF50',
+  /** The "more" dots of the main menu's tiles. */
+  moreGrey: '#BDBDBD',
+} as const;
+
+/** The main menu's section tiles, each on its own ground. */
+export const TileColors = {
+  municipality: '#E3F2FD',
+  youth: '#FCE4EC',
+  transportation: '#E8F5E9',
+  utility: '#E0F7FA',
+  cityGuide: '#FFF8E1',
 } as const;
 
 export interface GradientStyle {
@@ -42,6 +57,12 @@ export const AppGradients = {
     colors: [AppColors.appBarStart, AppColors.appBarEnd],
     start: { x: 0, y: 0.5 },
     end: { x: 1, y: 0.5 },
+  },
+  /** The main menu's ground: upper left to lower right. */
+  homeBackground: {
+    colors: [AppColors.appBarStart, AppColors.appBarEnd],
+    start: { x: 0, y: 0 },
+    end: { x: 1, y: 1 },
   },
   /** Form buttons: left to right. */
   button: {

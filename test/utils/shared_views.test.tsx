@@ -95,12 +95,13 @@ describe('with the navigator', () => {
     render(
       <>
         <AppNavigator initialRouteName="HomePage" />
-        {CustomAppBar.getHomePageAppBar('Ulaşım')}
+        {CustomAppBar.getHomePageAppBar('Haberler')}
       </>,
     );
     await act(async () => {});
-    expect(screen.getByText('Ulaşım')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Bildirimler')));
+    expect(screen.getByText('Haberler')).toBeTruthy();
+    // The main menu below has a bell of its own.
+    await act(async () => fireEvent.press(screen.getByTestId('app-bar-bell')));
     expect(routeNames()).toEqual(['HomePage', 'NotificationPage']);
     expect(screen.getByText('Bildirimler')).toBeTruthy();
     await act(async () => Constants.navState.goBack());

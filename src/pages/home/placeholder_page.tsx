@@ -1,19 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../utils/app_style';
+import { CustomAppBar } from '../../utils/custom_app_bar';
 
-/** Stands for a section screen that is not built yet. */
+/** Stands for a section screen that is not built yet: its title and the way back. */
 export function PlaceholderPage({ title }: { title: string }) {
   return (
     <View style={styles.page}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
+      {CustomAppBar.getDetailPageAppBar(title)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.pageBackground },
-  title: { fontSize: 20, fontWeight: 'bold', color: AppColors.title },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
 });

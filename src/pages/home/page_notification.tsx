@@ -1,0 +1,94 @@
+import { useRef } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { NotificationMessage } from '../../model/notification_message';
+import { RequestGetNotificationMessage } from '../../model/request/request_get_notification_message';
+import { AppColors, FontSizes, Radii } from '../../utils/app_style';
+import { CustomAppBar } from '../../utils/custom_app_bar';
+import { CustomItem } from '../../utils/custom_item';
+import { Dialogs, type DialogContext } from '../../utils/dialog_host';
+import { extractText } from '../../utils/extract_text';
+import { FutureView, useFuture } from '../../utils/future_view';
+import { showLoadError, useMounted } from '../../utils/mounted';
+
+function MessageDialog({ item, context }: { item: NotificationMessage; context: DialogContext }) {
+  const { height } = useWindowDimensions();
+  return (
+    // A long message scrolls; the "Tamam" bar always stays on the screen.
+    <View style={[styles.dialog, { maxHeight: height * 0.85 }]} testID="message-dialog">
+      <View style={styles.top} />
+      <Text style={styles.title}>{item.title}</Text>
+      <ScrollView style={styles.scroll}>
+        <Text style={styles.body}>{extractText(item.message)}</Text>
+      </ScrollView>
+      <Pressable style={styles.ok} onPress={() => context.close()} accessibilityRole="button" accessibilityLabel="Tamam">
+        <Text style={styles.okLabel}>Tamam</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The broadcast messages, in the backend's order; a tap shows one in full. */
+export function NotificationPage() {
+  const mounted = useMounted();
+  const list = useRef<NotificationMessage[]>([]);
+
+  async function loadData(): Promise<NotificationMessage[] | null> {
+    const response = await new RequestGetNotificationMessage().getData();
+    if (response.status.code === 200) {
+      list.current = response.list;
+      return response.list;
+    }
+    showLoadError(mounted, response.status);
+    return null;
+  }
+
+  const myFuture = useFuture(loadData);
+
+  function _itemClicked(index: number): void {
+    const item = list.current[index];
+    if (!item) return;
+    Dialogs.open((context) => <MessageDialog item={item} context={context} />);
+  }
+
+  return (
+    <View style={styles.page}>
+      {CustomAppBar.getDetailPageAppBar('Bildirimler')}
+      <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+        <FutureView future={myFuture}>
+          {(messages) => (
+            <FlatList
+              data={messages}
+              keyExtractor={(_item, index) => String(index)}
+              renderItem={({ item, index }) => (
+                <CustomItem index={index} title={item.title} icon="" onTap={_itemClicked} />
+              )}
+              contentContainerStyle={styles.list}
+            />
+          )}
+        </FutureView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  fill: { flex: 1 },
+  list: { paddingTop: 10 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: Radii.dialog, overflow: 'hidden' },
+  top: { height: 15 },
+  title: { fontSize: 14, fontWeight: '700', color: AppColors.black87, textAlign: 'center', paddingHorizontal: 10 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  body: { padding: 10, fontSize: FontSizes.span },
+  ok: {
+    height: 50,
+    backgroundColor: AppColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomLeftRadius: Radii.dialog,
+    borderBottomRightRadius: Radii.dialog,
+  },
+  okLabel: { color: AppColors.white, fontSize: 18, fontWeight: '700' },
+});

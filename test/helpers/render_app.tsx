@@ -1,0 +1,46 @@
+import { act, render } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { AppNavigator } from '../../src/navigation/app_navigator';
+import type { RouteName } from '../../src/navigation/routes';
+import { Constants } from '../../src/utils/constants';
+import { DialogHost, Dialogs } from '../../src/utils/dialog_host';
+
+/** The app's navigator on the given first screen, with the dialog host above it, as the shell draws them. */
+export async function renderApp(initialRouteName: RouteName): Promise<void> {
+  render(
+    <>
+      <AppNavigator initialRouteName={initialRouteName} />
+      <DialogHost />
+    </>,
+  );
+  await settle();
+}
+
+/** Lets every started operation (store reads, canned answers, navigation) run to its end. */
+export async function settle(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+export function routeNames(): string[] {
+  return Constants.navState.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/** The hardware back button as the phone delivers it: the newest handler answers first. */
+export function captureBackButton(): { press(): void; restore(): void } {
+  let handlers: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+  });
+  return {
+    press: () =>
+      act(() => {
+        for (const handler of [...handlers].reverse()) if (handler()) return;
+      }),
+    restore: () => {
+      spy.mockRestore();
+      act(() => Dialogs.reset());
+    },
+  };
+}
