@@ -52,6 +52,8 @@ export function FavoriteStationPage() {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [selectedTab, setSelectedTab] = useState(0);
   const pager = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const slidingTo = useRef<number | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [favoriteStations, stationsRef, setFavoriteStations] = useListState<Station>();
   const [favoriteRoutes, routesRef, setFavoriteRoutes] = useListState<Routes>();
@@ -143,11 +145,21 @@ export function FavoriteStationPage() {
 
   function selectTab(index: number): void {
     setSelectedTab(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
+    const x = index * width;
+    if (Math.abs(offset.current - x) < 1) return;
+    // The pages slide under the tab bar; their scroll events must not move the selection back meanwhile.
+    slidingTo.current = x;
+    pager.current?.scrollTo({ x, animated: true });
   }
 
   function onSwipe(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    if (slidingTo.current !== null) {
+      if (Math.abs(x - slidingTo.current) < 1) slidingTo.current = null;
+      return;
+    }
+    const index = Math.round(x / Math.max(width, 1));
     if (index !== selectedTab && index >= 0 && index < TABS.length) setSelectedTab(index);
   }
 
@@ -220,6 +232,10 @@ export function FavoriteStationPage() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        onScrollBeginDrag={() => {
+          // A swipe of the user's own takes over from a slide that a tab tap started.
+          slidingTo.current = null;
+        }}
         onMomentumScrollEnd={onSwipe}
         onScroll={onSwipe}
         scrollEventThrottle={100}

@@ -1,10 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { AppColors, Radii } from '../../utils/app_style';
 
 export const SEARCH_FIELD_HEIGHT = 50;
+
+// The browser draws a focus frame of its own; the white field is frame enough (the style's
+// types know only the phones' outline styles, hence the cast).
+const noFocusFrame = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface SearchFieldProps {
   hint: string;
@@ -21,7 +25,7 @@ export function SearchField({ hint, value, onChangeText, inputRef }: SearchField
       <MaterialIcons name="search" size={24} color={AppColors.grey} style={styles.icon} />
       <TextInput
         ref={inputRef}
-        style={styles.input}
+        style={[styles.input, noFocusFrame]}
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}

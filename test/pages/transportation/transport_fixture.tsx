@@ -79,7 +79,14 @@ export function currentRoute() {
   return Constants.navState.getCurrentRoute();
 }
 
+// The lists batch their cell updates on timers: held here, so none fires outside act on a busy machine.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
   act(() => Dialogs.reset());
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
