@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import {
   INITIAL_VIDEO_VALUE,
+  ListenedController,
   type VideoController,
   type VideoSurfaceProps,
   type VideoValue,
@@ -11,17 +12,17 @@ import {
 
 const msOf = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0);
 
-class ExpoVideoController implements VideoController {
+class ExpoVideoController extends ListenedController implements VideoController {
   player: VideoPlayer | null = null;
-  private readonly listeners = new Set<() => void>();
   private readonly subscriptions: { remove(): void }[] = [];
   private initialized = false;
   private ended = false;
   private error: string | null = null;
-  private disposed = false;
   private starting: Promise<void> | null = null;
 
-  constructor(private readonly address: string) {}
+  constructor(private readonly address: string) {
+    super();
+  }
 
   get value(): VideoValue {
     const player = this.player;
@@ -100,25 +101,13 @@ class ExpoVideoController implements VideoController {
     this.player.pause();
   }
 
-  addListener(listener: () => void): () => void {
-    if (this.disposed) return () => {};
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.listeners.clear();
+    if (!this.markDisposed()) return;
     this.subscriptions.splice(0).forEach((s) => s.remove());
     this.player?.release();
     this.player = null;
   }
 
-  private notify(): void {
-    if (this.disposed) return;
-    for (const listener of [...this.listeners]) listener();
-  }
 }
 
 export function createNetworkVideoController(address: string): VideoController {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import {
   INITIAL_VIDEO_VALUE,
+  ListenedController,
   type VideoController,
   type VideoSurfaceProps,
   type VideoValue,
@@ -12,17 +13,16 @@ const msOf = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Mat
 
 // The controller owns its <video> element from the start, so it can load before
 // anything is drawn; the surface only places that element in the page.
-class HtmlVideoController implements VideoController {
+class HtmlVideoController extends ListenedController implements VideoController {
   readonly element: HTMLVideoElement;
-  private readonly listeners = new Set<() => void>();
   private readonly detach: (() => void)[] = [];
   private initialized = false;
   private buffering = false;
   private error: string | null = null;
-  private disposed = false;
   private starting: Promise<void> | null = null;
 
   constructor(private readonly address: string) {
+    super();
     this.element = document.createElement('video');
     this.element.preload = 'auto';
     this.element.playsInline = true;
@@ -102,16 +102,8 @@ class HtmlVideoController implements VideoController {
     this.element.pause();
   }
 
-  addListener(listener: () => void): () => void {
-    if (this.disposed) return () => {};
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.listeners.clear();
+    if (!this.markDisposed()) return;
     this.detach.splice(0).forEach((remove) => remove());
     const v = this.element;
     v.pause();
@@ -126,10 +118,6 @@ class HtmlVideoController implements VideoController {
     this.notify();
   }
 
-  private notify(): void {
-    if (this.disposed) return;
-    for (const listener of [...this.listeners]) listener();
-  }
 }
 
 export function createNetworkVideoController(address: string): VideoController {

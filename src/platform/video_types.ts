@@ -51,3 +51,28 @@ export interface VideoSurfaceProps {
 }
 
 export type CreateVideoController = (address: string) => VideoController;
+
+/** What both player layers share: change listeners that go quiet once the player is disposed. */
+export abstract class ListenedController {
+  protected disposed = false;
+  private readonly listeners = new Set<() => void>();
+
+  addListener(listener: () => void): () => void {
+    if (this.disposed) return () => {};
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Marks the player disposed and drops its listeners; false when it already was. */
+  protected markDisposed(): boolean {
+    if (this.disposed) return false;
+    this.disposed = true;
+    this.listeners.clear();
+    return true;
+  }
+
+  protected notify(): void {
+    if (this.disposed) return;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

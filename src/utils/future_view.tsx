@@ -60,12 +60,20 @@ export function useFuture<T>(load: () => Promise<T | null>): Future<T> {
 }
 
 /** Spinner while the load runs, then `children(data)`, or an empty area after a failure. */
-export function FutureView<T>({ future, children }: { future: Future<T>; children: (data: T) => ReactNode }) {
+export function FutureView<T>({
+  future,
+  children,
+  spinnerColor,
+}: {
+  future: Future<T>;
+  children: (data: T) => ReactNode;
+  spinnerColor?: string;
+}) {
   const { snapshot } = future;
   if (snapshot.state === 'waiting') {
     return (
       <View style={styles.centre} testID="future-waiting">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" color={spinnerColor} />
       </View>
     );
   }

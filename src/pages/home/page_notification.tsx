@@ -56,7 +56,7 @@ export function NotificationPage() {
     <View style={styles.page}>
       {CustomAppBar.getDetailPageAppBar('Bildirimler')}
       <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-        <FutureView future={myFuture}>
+        <FutureView future={myFuture} spinnerColor={AppColors.blue}>
           {(messages) => (
             <FlatList
               data={messages}
