@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { RequestGetRoutesTerritory } from '../../model/request/request_get_routes_territory';
@@ -6,11 +6,9 @@ import type { Routes } from '../../model/routes';
 import { Station } from '../../model/station';
 import { StationTime } from '../../model/station_time';
 import { push } from '../../navigation/nav';
-import { useFuture } from '../../utils/future_view';
-import { showLoadError, useMounted } from '../../utils/mounted';
 import { ItemVehicleRoad } from './item_vehicle_road';
 import { SearchListBody } from './search_list_body';
-import { useSearchableList } from './searchable_list';
+import { useSearchableLoad } from './searchable_list';
 
 /** Region code of every line of the network. */
 export const ALL_REGIONS = 'TUM';
@@ -23,28 +21,8 @@ export function openLineMap(routes: Routes): void {
 
 /** Every line of the network, filtered as the user types. */
 export function VehicleAndRoadPage() {
-  const mounted = useMounted();
-  const { filterList, setList, search: filter } = useSearchableList<Routes>();
-  const [searchController, setSearchController] = useState('');
+  const { myFuture, filterList, searchController, search } = useSearchableLoad<Routes>(() => new RequestGetRoutesTerritory().postData(ALL_REGIONS));
   const searchField = useRef<TextInput>(null);
-
-  async function loadData(): Promise<readonly Routes[] | null> {
-    const response = await new RequestGetRoutesTerritory().postData(ALL_REGIONS);
-    if (!mounted.current) return null;
-    if (response.status.code !== 200) {
-      showLoadError(mounted, response.status);
-      return null;
-    }
-    setList(response.list);
-    return response.list;
-  }
-
-  const myFuture = useFuture(loadData);
-
-  function search(text: string): void {
-    setSearchController(text);
-    filter(text);
-  }
 
   function _itemClicked(index: number): void {
     searchField.current?.blur();
