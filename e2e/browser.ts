@@ -48,3 +48,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(OUTPUT, { recursive: true });
   await page.screenshot({ path: join(OUTPUT, `${name}.png`) });
 }
+
+/** A fresh page showing one harness page alone (see e2e/harness/pages.tsx). */
+export async function openHarness(browser: Browser, name: string): Promise<Page> {
+  await fetch(`${APP_URL}/__control/reset`);
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
+  const page = await context.newPage();
+  await page.goto(`${APP_URL}/#harness=${name}`);
+  return page;
+}

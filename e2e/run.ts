@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   // The backend addresses are inlined at build time and the ports are new on every run:
   // a cached transform would keep the addresses of the run before.
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    env: { ...process.env, ...offlineEnv, ...sampleBackendEnv(url, plannerUrl) },
+    env: { ...process.env, ...offlineEnv, ...sampleBackendEnv(url, plannerUrl), EXPO_PUBLIC_E2E_HARNESS: '1' },
   });
   const server = await startDevServer({ port, plannerPort, webRoot: out });
   const only = process.argv.slice(2);

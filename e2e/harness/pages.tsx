@@ -1,0 +1,5 @@
+// One page per platform layer or shared widget, shown alone by the browser tests
+// at "#harness=<name>". Each layer adds its page here.
+import type { ComponentType } from 'react';
+
+export const harnessPages: Record<string, ComponentType> = {};
