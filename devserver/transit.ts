@@ -30,7 +30,14 @@ export type Cell = string | Cdata | null;
 export type Row = Record<string, Cell>;
 
 function escapeText(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return (
+    value
+      .replace(/&/g, '&amp;')
+      .replace(/</g, '&lt;')
+      .replace(/>/g, '&gt;')
+      // As .NET writes a control character from the database: a character reference.
+      .replace(/[\x01-\x08\x0B\x0C\x0E-\x1F]/g, (c) => `&#x${c.charCodeAt(0).toString(16).toUpperCase()};`)
+  );
 }
 
 function cell(name: string, value: Cell): string {
