@@ -10,10 +10,9 @@ import { RequestGetIntroVideo } from '../../model/request/request_get_intro_vide
 import { push } from '../../navigation/nav';
 import { permissions } from '../../platform/permissions';
 import type { PermissionKind } from '../../platform/permissions_types';
-import { parseErrorText } from '../../service/request_pattern';
 import { AppColors, AppGradients, TileColors } from '../../utils/app_style';
 import { assetImage, type AssetName } from '../../utils/assets';
-import { CustomLog } from '../../utils/custom_log';
+import { logFailure } from '../../utils/custom_log';
 import { useMounted } from '../../utils/mounted';
 import { support } from './support_dialog';
 
@@ -44,10 +43,6 @@ async function _getPermission(): Promise<void> {
 async function _getVideo(): Promise<void> {
   const response = await new RequestGetIntroVideo().getData();
   if (response.status.code === 200 && response.list.length > 0) await Database.setIntro(response.list[0]);
-}
-
-function logFailure(item: string): (e: unknown) => void {
-  return (e) => CustomLog.show(['HomePage', item, parseErrorText(e)]);
 }
 
 function SectionTile({ tile, width }: { tile: Tile; width: number }) {
@@ -94,8 +89,8 @@ export function HomePage() {
 
   useEffect(() => {
     // Side by side, and nobody waits for either.
-    _getPermission().catch(logFailure('_getPermission'));
-    _getVideo().catch(logFailure('_getVideo'));
+    _getPermission().catch(logFailure('HomePage', '_getPermission'));
+    _getVideo().catch(logFailure('HomePage', '_getVideo'));
   }, []);
 
   // The club screen depends on the stored token, so it is chosen once the store has answered.
@@ -104,7 +99,7 @@ export function HomePage() {
     try {
       token = await Database.getLogin();
     } catch (e) {
-      logFailure('getLogin')(e);
+      logFailure('HomePage', 'getLogin')(e);
     }
     if (!mounted.current) return;
     push(token === '' ? 'PrimeSplashPage' : 'PrimeHomePage');

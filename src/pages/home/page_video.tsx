@@ -7,9 +7,8 @@ import { Database } from '../../database/database';
 import { replace } from '../../navigation/nav';
 import { createNetworkVideoController, VideoSurface } from '../../platform/video';
 import type { VideoController } from '../../platform/video_types';
-import { parseErrorText } from '../../service/request_pattern';
 import { AppColors } from '../../utils/app_style';
-import { CustomLog } from '../../utils/custom_log';
+import { CustomLog, errorText } from '../../utils/custom_log';
 
 // The intro is drawn as a portrait 9:16 box as tall as the screen.
 const PORTRAIT = 0.5625;
@@ -73,7 +72,7 @@ export function VideoPage() {
     }
 
     getData().catch((e: unknown) => {
-      CustomLog.show(['VideoPage', parseErrorText(e)]);
+      CustomLog.show(['VideoPage', errorText(e)]);
       if (!gone) replaceWithHome();
     });
 
