@@ -2,10 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, type ReactElement, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { pop, push } from '../navigation/nav';
+import { device } from '../platform/device';
 import { AppColors, AppGradients, FontSizes, Radii, Sizes, appBarShadow } from './app_style';
 
 // The gradient runs behind the status bar; the toolbar starts below it.
@@ -29,7 +30,7 @@ function BackArrow() {
       hitSlop={8}
       testID="app-bar-back"
     >
-      <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color={AppColors.white} />
+      <MaterialIcons name={device.platform === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color={AppColors.white} />
     </Pressable>
   );
 }

@@ -28,7 +28,7 @@ import { DialogGetAllBuses } from './dialog_get_all_buses';
 import { DialogGetAllStations } from './dialog_get_all_stations';
 import { ItemStation } from './item_station';
 import { ItemVehicleRoad } from './item_vehicle_road';
-import { openLineMap } from './page_vehicle_and_road';
+import { openLineMap } from './transport_common';
 import { PICKER_MARGIN } from './picker_frame';
 import { rowLayout } from './row_card';
 
