@@ -56,7 +56,7 @@ test('nothing runs after the screen has gone, not even after a call that was und
 
 test('paused, nothing starts; resumed, the interval counts anew and waits for a call still under way', async () => {
   const { tick, end } = slowCalls();
-  const { rerender } = renderHook(({ paused }) => usePoll(tick, { paused }), { initialProps: { paused: false } });
+  const { rerender } = renderHook(({ paused }: { paused: boolean }) => usePoll(tick, { paused }), { initialProps: { paused: false } });
   await wait(POLL_INTERVAL_MS);
   expect(tick).toHaveBeenCalledTimes(1);
   rerender({ paused: true });
