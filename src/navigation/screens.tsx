@@ -4,13 +4,12 @@ import type { ComponentType } from 'react';
 import { HomePage } from '../pages/home/page_home';
 import { NotificationPage } from '../pages/home/page_notification';
 import { VideoPage } from '../pages/home/page_video';
-import { PlaceholderPage } from '../pages/home/placeholder_page';
 import { MunicipalityPrivacyDetailPage } from '../pages/municipality/page_municipality_privacy_detail';
 import { TransportationHomePage } from '../pages/transportation/home_page_transportation';
 import { AllStationsPage } from '../pages/transportation/page_all_stations';
 import { FavoriteStationPage } from '../pages/transportation/page_favorite_station';
-import { TransportPlaceholderPage } from '../pages/transportation/page_transport_placeholder';
 import { VehicleAndRoadPage } from '../pages/transportation/page_vehicle_and_road';
+import { PlaceholderPage } from '../utils/placeholder_page';
 import { ShowImagePage } from '../utils/show_image_page';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -52,16 +51,16 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   VehicleAndRoadPage: { component: VehicleAndRoadPage },
   AllStationsPage: { component: AllStationsPage },
   // Transport screens still to come: their title and the way back.
-  WhereIsMyBusPage: { component: () => <TransportPlaceholderPage title="Otobüsüm Ne Zaman Gelecek" /> },
-  DepartureTimesPage: { component: () => <TransportPlaceholderPage title="Hareket Saatleri" /> },
-  TransportationPricePage: { component: () => <TransportPlaceholderPage title="Ulaşım Ücretleri" /> },
-  HowToGoPage: { component: () => <TransportPlaceholderPage title="Nasıl Giderim" /> },
-  ZunavaCardPage: { component: () => <TransportPlaceholderPage title="Zunava 33 Kart" /> },
-  AnnouncementsPage: { component: () => <TransportPlaceholderPage title="Duyurular" /> },
-  LostPropertyPage: { component: () => <TransportPlaceholderPage title="Kayıp Eşya" /> },
-  TaxiStationsPage: { component: () => <TransportPlaceholderPage title="Taksi Durakları" /> },
-  SchoolBusPage: { component: () => <TransportPlaceholderPage title="Okul Servis Bilgileri" /> },
-  TransportationToZunavaPage: { component: () => <TransportPlaceholderPage title="Zunava'e Ulaşım" /> },
-  BusDetailPage: { component: ({ stationTime }) => <TransportPlaceholderPage title={stationTime.routeTitle} /> },
-  AllStationsDetailPage: { component: ({ station }) => <TransportPlaceholderPage title={station.title} /> },
+  WhereIsMyBusPage: { component: () => <PlaceholderPage title="Otobüsüm Ne Zaman Gelecek" /> },
+  DepartureTimesPage: { component: () => <PlaceholderPage title="Hareket Saatleri" /> },
+  TransportationPricePage: { component: () => <PlaceholderPage title="Ulaşım Ücretleri" /> },
+  HowToGoPage: { component: () => <PlaceholderPage title="Nasıl Giderim" /> },
+  ZunavaCardPage: { component: () => <PlaceholderPage title="Zunava 33 Kart" /> },
+  AnnouncementsPage: { component: () => <PlaceholderPage title="Duyurular" /> },
+  LostPropertyPage: { component: () => <PlaceholderPage title="Kayıp Eşya" /> },
+  TaxiStationsPage: { component: () => <PlaceholderPage title="Taksi Durakları" /> },
+  SchoolBusPage: { component: () => <PlaceholderPage title="Okul Servis Bilgileri" /> },
+  TransportationToZunavaPage: { component: () => <PlaceholderPage title="Zunava'e Ulaşım" /> },
+  BusDetailPage: { component: ({ stationTime }) => <PlaceholderPage title={stationTime.routeTitle} /> },
+  AllStationsDetailPage: { component: ({ station }) => <PlaceholderPage title={station.title} /> },
 };

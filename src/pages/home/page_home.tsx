@@ -10,11 +10,12 @@ import { RequestGetIntroVideo } from '../../model/request/request_get_intro_vide
 import { push } from '../../navigation/nav';
 import { permissions } from '../../platform/permissions';
 import type { PermissionKind } from '../../platform/permissions_types';
+import { IconButton } from '../../utils/app_button';
 import { AppColors, AppGradients, TileColors } from '../../utils/app_style';
 import { assetImage, type AssetName } from '../../utils/assets';
 import { logFailure } from '../../utils/custom_log';
 import { useMounted } from '../../utils/mounted';
-import { support } from './support_dialog';
+import { support } from '../../utils/support_dialog';
 
 const EDGE = 15;
 const BETWEEN = 20;
@@ -154,16 +155,16 @@ export function HomePage() {
       <View style={[styles.safe, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
         <View style={styles.header}>
           <Image source={assetImage('logo.png')} style={styles.logo} contentFit="contain" accessibilityLabel="Oskalo Zunava" />
-          <Pressable
-            style={styles.bell}
+          <IconButton
+            icon="notifications"
+            size={30}
+            color={AppColors.white}
+            label="Bildirimler"
             onPress={() => push('NotificationPage')}
-            accessibilityRole="button"
-            accessibilityLabel="Bildirimler"
+            style={styles.bell}
             hitSlop={10}
             testID="home-bell"
-          >
-            <MaterialIcons name="notifications" size={30} color={AppColors.white} />
-          </Pressable>
+          />
         </View>
         <View style={styles.tiles}>
           {tiles.map((row) => (

@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Database } from '../../database/database';
 import { replace } from '../../navigation/nav';
 import { createNetworkVideoController, VideoSurface } from '../../platform/video';
 import type { VideoController } from '../../platform/video_types';
+import { IconButton } from '../../utils/app_button';
 import { AppColors } from '../../utils/app_style';
 import { CustomLog, errorText } from '../../utils/custom_log';
 
@@ -110,16 +110,16 @@ export function VideoPage() {
             testID="intro-video"
           />
         ) : null}
-        <Pressable
-          style={styles.close}
+        <IconButton
+          icon="close"
+          size={22}
+          color={AppColors.black}
+          label="Kapat"
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
+          style={styles.close}
           hitSlop={10}
           testID="intro-close"
-        >
-          <MaterialIcons name="close" size={22} color={AppColors.black} />
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useRef, useState } from 'react';
 import {
   FlatList,
@@ -16,10 +15,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { Routes } from '../../model/routes';
 import type { Station } from '../../model/station';
 import { push } from '../../navigation/nav';
+import { IconButton } from '../../utils/app_button';
 import { AppColors } from '../../utils/app_style';
 import { CustomAppBar } from '../../utils/custom_app_bar';
 import { Dialogs } from '../../utils/dialog_host';
 import { MessageAlert } from '../../utils/message_alert';
+import { Scaffold } from '../../utils/scaffold';
 import { DialogGetAllBuses } from './dialog_get_all_buses';
 import { DialogGetAllStations } from './dialog_get_all_stations';
 import { ItemStation } from './item_station';
@@ -169,8 +170,20 @@ export function FavoriteStationPage() {
   );
 
   return (
-    <View style={styles.page}>
-      {CustomAppBar.getDetailPageAppBar('Favori Hat ve Duraklar', tabBar)}
+    <Scaffold
+      appBar={CustomAppBar.getDetailPageAppBar('Favori Hat ve Duraklar', tabBar)}
+      floating={
+        <IconButton
+          icon="add"
+          size={28}
+          color={AppColors.white}
+          label="Ekle"
+          onPress={onAdd}
+          style={[styles.fab, { bottom: 16 + bottomInset }]}
+          testID="favorite-add"
+        />
+      }
+    >
       <ScrollView
         ref={pager}
         horizontal
@@ -192,16 +205,7 @@ export function FavoriteStationPage() {
           {_getBuses()}
         </View>
       </ScrollView>
-      <Pressable
-        style={[styles.fab, { bottom: 16 + bottomInset }]}
-        onPress={onAdd}
-        accessibilityRole="button"
-        accessibilityLabel="Ekle"
-        testID="favorite-add"
-      >
-        <MaterialIcons name="add" size={28} color={AppColors.white} />
-      </Pressable>
-    </View>
+    </Scaffold>
   );
 }
 
@@ -216,7 +220,6 @@ function EmptyText({ text }: { text: string }) {
 const FAB_SIZE = 56;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   tabBar: { flexDirection: 'row', height: 48 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabLabel: { color: AppColors.white, fontSize: 15, fontWeight: '500', marginBottom: 12 },
