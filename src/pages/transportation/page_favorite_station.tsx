@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -18,7 +18,7 @@ import { push } from '../../navigation/nav';
 import { IconButton } from '../../utils/app_button';
 import { AppColors } from '../../utils/app_style';
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { Dialogs } from '../../utils/dialog_host';
+import { Dialogs, type DialogContext } from '../../utils/dialog_host';
 import { MessageAlert } from '../../utils/message_alert';
 import { Scaffold } from '../../utils/scaffold';
 import { DialogGetAllBuses } from './dialog_get_all_buses';
@@ -43,18 +43,12 @@ export function FavoriteStationPage() {
   const { favorites, stations: favoriteStations, routes: favoriteRoutes, loaded } = useFavorites();
 
   async function getStationList(): Promise<void> {
-    const { closed } = Dialogs.open<Station | false>((context) => <DialogGetAllStations context={context} />, {
-      margin: PICKER_MARGIN,
-    });
-    const picked = await closed;
+    const picked = await openPicker<Station>((context) => <DialogGetAllStations context={context} />);
     if (picked) await favorites.addStation(picked);
   }
 
   async function getBusList(): Promise<void> {
-    const { closed } = Dialogs.open<Routes | false>((context) => <DialogGetAllBuses context={context} />, {
-      margin: PICKER_MARGIN,
-    });
-    const picked = await closed;
+    const picked = await openPicker<Routes>((context) => <DialogGetAllBuses context={context} />);
     if (picked) await favorites.addRoute(picked);
   }
 
@@ -70,22 +64,12 @@ export function FavoriteStationPage() {
 
   async function _itemLongPress(index: number): Promise<void> {
     const station = favorites.getSnapshot().stations[index];
-    if (!station) return;
-    const yes = await MessageAlert.showConfirm(
-      'Uyarı',
-      station.title + ' durağını favori listenizden kaldırmak istediğinizden emin misiniz?',
-    );
-    if (yes) favorites.removeStation(station);
+    if (station && (await confirmRemoval(station.title + ' durağını'))) favorites.removeStation(station);
   }
 
   async function _itemBusLongPress(index: number): Promise<void> {
     const routes = favorites.getSnapshot().routes[index];
-    if (!routes) return;
-    const yes = await MessageAlert.showConfirm(
-      'Uyarı',
-      routes.title + ' hattını favori listenizden kaldırmak istediğinizden emin misiniz?',
-    );
-    if (yes) favorites.removeRoute(routes);
+    if (routes && (await confirmRemoval(routes.title + ' hattını'))) favorites.removeRoute(routes);
   }
 
   function selectTab(index: number): void {
@@ -207,6 +191,17 @@ export function FavoriteStationPage() {
       </ScrollView>
     </Scaffold>
   );
+}
+
+/** A picker over the screen; resolves with the picked entry, or nothing for "Kapat". */
+async function openPicker<T>(render: (context: DialogContext) => ReactNode): Promise<T | undefined> {
+  const { closed } = Dialogs.open<T | false>(render, { margin: PICKER_MARGIN });
+  return (await closed) || undefined;
+}
+
+/** "Uyarı" with "Hayır" and "Evet" about removing a stop or a line ("… durağını", "… hattını"). */
+function confirmRemoval(what: string): Promise<boolean> {
+  return MessageAlert.showConfirm('Uyarı', what + ' favori listenizden kaldırmak istediğinizden emin misiniz?');
 }
 
 function EmptyText({ text }: { text: string }) {
