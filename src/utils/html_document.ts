@@ -2,7 +2,10 @@
 // it reaches a web page as markup, no script or event attribute runs, and of its
 // inline styles only those that change how text looks are kept (nothing that hides,
 // moves or covers content). Pure: the view on top (html_view) draws the blocks.
-import { parseDocument } from 'htmlparser2';
+// The parser module alone: the package's index also loads a DOM library with its
+// serialiser and a second copy of the entity tables, none of which the app uses
+// (metro.config.js and jest.config.js find the module, a declaration gives its types).
+import { Parser } from 'htmlparser2/dist/Parser.js';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { device } from '../platform/device';
@@ -15,6 +18,57 @@ interface DomNode {
   data?: string;
   attribs?: Record<string, string>;
   children?: DomNode[];
+}
+
+/**
+ * The parser's events as nodes, as its own DOM handler would build them: a text
+ * run split by entities is one node, any other node ends it, and scripts and
+ * styles have types of their own. Built with a stack, so nesting costs no recursion.
+ */
+function parseNodes(html: string): DomNode[] {
+  const root: DomNode[] = [];
+  const open: DomNode[][] = [root];
+  let text: DomNode | null = null;
+  const add = (node: DomNode) => {
+    open[open.length - 1].push(node);
+    text = null;
+  };
+  new Parser({
+    onopentag(name, attribs) {
+      const node: DomNode = { type: name === 'script' || name === 'style' ? name : 'tag', name, attribs, children: [] };
+      add(node);
+      open.push(node.children as DomNode[]);
+    },
+    onclosetag() {
+      text = null;
+      if (open.length > 1) open.pop();
+    },
+    ontext(data) {
+      if (text !== null) {
+        text.data += data;
+      } else {
+        const node: DomNode = { type: 'text', data };
+        add(node);
+        text = node;
+      }
+    },
+    oncomment() {
+      add({ type: 'comment' });
+    },
+    oncdatastart() {
+      const node: DomNode = { type: 'cdata', children: [] };
+      add(node);
+      open.push(node.children as DomNode[]);
+    },
+    oncdataend() {
+      text = null;
+      open.pop();
+    },
+    onprocessinginstruction() {
+      add({ type: 'directive' });
+    },
+  }).end(html);
+  return root;
 }
 
 /** A per-tag override: box spacing and background for blocks, the text look for everything. */
@@ -457,5 +511,5 @@ function rootContext(tagStyles: HtmlTagStyles): Context {
 
 /** The blocks of a body; `linksActive` false leaves every link as plain text. */
 export function htmlBlocks(html: string, tagStyles: HtmlTagStyles = {}, linksActive = true): Block[] {
-  return new Builder(tagStyles, linksActive).build(parseDocument(html).children as unknown as DomNode[], rootContext(tagStyles));
+  return new Builder(tagStyles, linksActive).build(parseNodes(html), rootContext(tagStyles));
 }

@@ -101,3 +101,9 @@ test('links carry their address, unless links are off', () => {
   expect(run(htmlBlocks(html), 'adresi yok').href).toBeUndefined();
   expect(run(htmlBlocks(html, {}, false), 'burada').href).toBeUndefined();
 });
+
+test('a text with entities is one run; comments, CDATA and processing instructions show nothing', () => {
+  const blocks = htmlBlocks('<p>Spor &amp; Kültür<!-- gizli --> Merkezi</p><![CDATA[gizli]]><?gizli x?><div>son</div>');
+  expect(run(blocks, 'Spor').text).toBe('Spor & Kültür');
+  expect(paragraphs(blocks).map((p) => p.text)).toEqual(['Spor & Kültür Merkezi', 'son']);
+});
