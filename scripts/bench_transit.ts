@@ -9,7 +9,7 @@
 import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
-import { dataSetAnswer, type Row } from '../devserver/transit';
+import { manyStopsAnswer } from '../devserver/data/many_stops';
 import { ResponseGetAllStations } from '../src/model/response/response_get_all_stations';
 import { Station } from '../src/model/station';
 import { readRows, readTransitAnswer } from '../src/service/transit_reading';
@@ -18,20 +18,6 @@ import { buildWeb, kib, mainBundleGzipBytes, readBlankApp } from './web_bundle';
 
 const STOPS = 5000;
 const CHILD = '--measure';
-
-function sampleRows(): Row[] {
-  const names = ['Cumhuriyet Meydanı', 'Şehitlik', 'Öğretmenevi', 'Çarşı', 'Gölkıyı Garajı', 'İstasyon', 'Spor & Kültür Merkezi'];
-  const rows: Row[] = [];
-  for (let i = 0; i < STOPS; i++) {
-    rows.push({
-      durak_no: String(10000 + i),
-      durak_adi: `${names[i % names.length]} ${Math.floor(i / names.length) + 1}`,
-      enlem: (40.7 + (i % 97) * 0.0011).toFixed(6),
-      boylam: (29.85 + (i % 89) * 0.0017).toFixed(6),
-    });
-  }
-  return rows;
-}
 
 function readXml(bytes: Uint8Array): Station[] {
   const holder = readTransitAnswer(decodeUtf8Strict(bytes), 'Table', new ResponseGetAllStations(), (rows, h) =>
@@ -55,7 +41,7 @@ type Figures = Record<Case, number> & { xmlBytes: number; jsonBytes: number };
 
 /** One round: every case `times` times, the order turning by one each time; medians in ms. */
 function measure(warmUp: number, times: number): Figures {
-  const xml = new Uint8Array(Buffer.from(dataSetAnswer('duraklar', 'Table', ['durak_no', 'durak_adi', 'enlem', 'boylam'], sampleRows()), 'utf8'));
+  const xml = new Uint8Array(Buffer.from(manyStopsAnswer(STOPS), 'utf8'));
   const stations = readXml(xml);
   const json = new Uint8Array(Buffer.from(JSON.stringify(stations.map((s) => s.toJson())), 'utf8'));
   if (stations.length !== STOPS || JSON.stringify(readJson(json)) !== JSON.stringify(stations)) throw new Error('the two answers do not give the same records');

@@ -42,6 +42,13 @@ export function useListLoad<T>(request: () => Promise<ListAnswer<T>>, options: L
   return { myFuture, list: myFuture.snapshot.state === 'done' ? myFuture.snapshot.data : null };
 }
 
+function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 export interface SearchableListLoad<T> extends ListLoad<T> {
   /** The entries shown; null until the load has succeeded. */
   filterList: readonly T[] | null;
@@ -68,7 +75,13 @@ export function useSearchableListLoad<T>(
 
   function search(text: string): void {
     setSearchController(text);
-    if (index !== null) setFiltered({ of: index.list, shown: index.filter(text) });
+    if (index === null) return;
+    const shown = index.filter(text);
+    setFiltered((before) => {
+      const current = before !== null && before.of === index.list ? before.shown : index.list;
+      // The same matches keep the same list, so nothing under it draws again for this keystroke.
+      return sameEntries(current, shown) ? before : { of: index.list, shown };
+    });
   }
 
   const filterList = list === null ? null : filtered !== null && filtered.of === list ? filtered.shown : list;

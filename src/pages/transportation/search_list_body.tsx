@@ -1,12 +1,12 @@
-import type { ReactElement, Ref } from 'react';
-import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
+import type { ComponentType, Ref } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { CustomAppBar } from '../../utils/custom_app_bar';
 import { FutureView } from '../../utils/future_view';
 import type { SearchableListLoad } from '../../utils/list_load';
 import { Scaffold } from '../../utils/scaffold';
 import { SearchField } from '../../utils/search_field';
-import { rowLayout } from './row_card';
+import { RowList, type RowProps } from './row_list';
 
 export interface SearchListBodyProps<T> {
   title: string;
@@ -14,11 +14,12 @@ export interface SearchListBodyProps<T> {
   load: SearchableListLoad<T>;
   inputRef: Ref<TextInput>;
   keyOf: (item: T, index: number) => string;
-  renderRow: (item: T, index: number) => ReactElement;
+  row: ComponentType<RowProps<T>>;
+  onRowClick: (index: number) => void;
 }
 
 /** The line and stop lists: the app bar with its search field, then the list that follows the load. */
-export function SearchListBody<T>({ title, hint, load, inputRef, keyOf, renderRow }: SearchListBodyProps<T>) {
+export function SearchListBody<T>({ title, hint, load, inputRef, keyOf, row, onRowClick }: SearchListBodyProps<T>) {
   const bottom = (
     <View style={styles.searchBox}>
       <SearchField hint={hint} value={load.searchController} onChangeText={load.search} inputRef={inputRef} />
@@ -28,20 +29,14 @@ export function SearchListBody<T>({ title, hint, load, inputRef, keyOf, renderRo
     <Scaffold appBar={CustomAppBar.getDetailPageAppBar(title, bottom)}>
       <View style={styles.body}>
         <FutureView future={load.myFuture}>
-          {() => (
-            <FlatList
-              data={load.filterList ?? []}
-              keyExtractor={keyOf}
-              getItemLayout={rowLayout}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item, index }) => renderRow(item, index)}
-            />
-          )}
+          {() => <RowList data={load.filterList ?? NONE} keyOf={keyOf} row={row} onClick={onRowClick} />}
         </FutureView>
       </View>
     </Scaffold>
   );
 }
+
+const NONE: readonly never[] = [];
 
 const styles = StyleSheet.create({
   searchBox: { paddingHorizontal: 10, paddingBottom: 10 },
