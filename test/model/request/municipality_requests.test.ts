@@ -44,7 +44,7 @@ beforeEach(() => {
   canned.clear();
 });
 
-function useOdd(path: string, body: unknown): void {
+function answerOddly(path: string, body: unknown): void {
   settings.contentBackendUrl = odd.base;
   canned.set(path, typeof body === 'string' ? body : JSON.stringify(body));
 }
@@ -91,7 +91,7 @@ describe('council and committee members', () => {
       ['/api/meclis/', () => new RequestGetParliamentMember().getData(), council],
       ['/api/encumen/', () => new RequestGetMunicipalityCouncilor().getData(), committee],
     ] as const) {
-      useOdd(path, [member, element]);
+      answerOddly(path, [member, element]);
       const result = await request();
       if (typeof expected === 'string') {
         expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: expected });
@@ -133,7 +133,7 @@ describe('commissions and their members', () => {
     ['no name', { id: '1' }, 'Key "name" must be a text'],
     ['a numeric id', { id: 1, name: 'Komisyon' }, 'Key "id" must be a text'],
   ])('a commission with %s fails the answer', async (_name, element, reason) => {
-    useOdd('/api/councilCategory/', [element]);
+    answerOddly('/api/councilCategory/', [element]);
     const result = await new RequestGetMunicipalityCommission().getData();
     expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
   });
@@ -169,7 +169,7 @@ describe('services and their categories', () => {
     ['a numeric latitude', { ...service, category_id: '9', map_x: 40.1 }, 'Key "map_x" must be a text'],
     ['a null image', { ...service, category_id: '9', image: null }, 'Key "image" must be a text'],
   ])('a bad service of another category fails the answer: %s', async (_name, element, reason) => {
-    useOdd('/api/projects/', [service, element]);
+    answerOddly('/api/projects/', [service, element]);
     const result = await new RequestGetServices('7').getData();
     expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
     expect(result.list).toEqual([]);
@@ -192,7 +192,7 @@ describe('RequestGetApplications', () => {
     ['a bare list', [{ id: '1', category_id: '1', title: 'T', url: 'https://x', sort: '1' }], 'Expected an object for answer'],
     ['a link without "sort"', { row: [{ id: '1', category_id: '1', title: 'T', url: 'https://x' }] }, 'Key "sort" must be a text'],
   ])('%s fails with 500', async (_name, body, reason) => {
-    useOdd('/api/webview/', body);
+    answerOddly('/api/webview/', body);
     const result = await new RequestGetApplications().getData();
     expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
   });
@@ -226,13 +226,13 @@ describe('RequestGetMunicipalityAdvert', () => {
     ['no "bids"', { row: [advert] }, 'Expected an object for bids'],
     ['a "row" that is no list', { bids: { row: advert } }, 'Expected a list for answer'],
   ])('%s fails the whole answer', async (_name, body, reason) => {
-    useOdd('/api/bids/', body);
+    answerOddly('/api/bids/', body);
     const result = await new RequestGetMunicipalityAdvert().getData();
     expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
   });
 
   test('an empty "row" is a success without adverts', async () => {
-    useOdd('/api/bids/', { bids: { row: [] } });
+    answerOddly('/api/bids/', { bids: { row: [] } });
     const result = await new RequestGetMunicipalityAdvert().getData();
     expect(result.status.code).toBe(200);
     expect(result.list).toEqual([]);
@@ -257,7 +257,7 @@ describe('RequestGetMunicipalityUnits', () => {
     ['numeric coordinates', { ...unit, lat: 40.1, lng: 29.1 }, 'Key "lat" must be a text'],
     ['no "address" (never shown)', { ...unit, address: undefined }, 'Key "address" must be a text'],
   ])('a unit with %s fails the whole answer', async (_name, element, reason) => {
-    useOdd('/api/units/', [unit, element]);
+    answerOddly('/api/units/', [unit, element]);
     const result = await new RequestGetMunicipalityUnits().getData();
     expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
   });
