@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Constants } from '../../../src/utils/constants';
+import { Dialogs } from '../../../src/utils/dialog_host';
+import { setHttpHandler } from '../../platform/http';
+import { resetLauncher } from '../../platform/launcher';
+
+export { cannedHttp, heldAnswer } from '../../helpers/canned_http';
+import { settle } from '../../helpers/render_app';
+
+export { renderApp, routeNames, settle } from '../../helpers/render_app';
+
+export function currentRoute() {
+  return Constants.navState.getCurrentRoute();
+}
+
+/** Presses the element with that accessibility label (a card, a button) and lets what it starts run. */
+export async function tap(label: string, index = 0): Promise<void> {
+  fireEvent.press(screen.getAllByLabelText(label)[index]);
+  await settle();
+}
+
+// The app bar's own buttons are not rows.
+function cards() {
+  return screen.queryAllByRole('button').filter((b) => !['Geri', 'Bildirimler'].includes(String(b.props.accessibilityLabel)));
+}
+
+/** The titles of the cards on screen, top to bottom. */
+export function cardTitles(): string[] {
+  return cards().map((b) => String(b.props.accessibilityLabel ?? ''));
+}
+
+/** Presses the card at that row. */
+export async function tapRow(index: number): Promise<void> {
+  fireEvent.press(cards()[index]);
+  await settle();
+}
+
+/** The "Hata" alert's message, closed with "Tamam". */
+export async function closeFailureAlert(): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByText('Tamam')));
+}
+
+beforeEach(() => {
+  resetLauncher();
+});
+
+afterEach(() => {
+  act(() => Dialogs.reset());
+  setHttpHandler(null);
+});
