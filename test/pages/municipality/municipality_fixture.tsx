@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Constants } from '../../../src/utils/constants';
 import { Dialogs } from '../../../src/utils/dialog_host';
+import { settle } from '../../helpers/render_app';
 import { setHttpHandler } from '../../platform/http';
 import { resetLauncher } from '../../platform/launcher';
 
 export { cannedHttp, heldAnswer } from '../../helpers/canned_http';
-import { settle } from '../../helpers/render_app';
-
 export { renderApp, routeNames, settle } from '../../helpers/render_app';
 
 export function currentRoute() {
