@@ -2,8 +2,10 @@
 // at "#harness=<name>". Each layer adds its page here.
 import type { ComponentType } from 'react';
 
+import { CarouselHarness } from './carousel_page';
 import { WebViewHarness } from './web_view_page';
 
 export const harnessPages: Record<string, ComponentType> = {
   'web-view': WebViewHarness,
+  carousel: CarouselHarness,
 };

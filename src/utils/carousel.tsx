@@ -61,7 +61,7 @@ export interface CarouselProps<T> {
   height: number;
   /** The share of the width one page takes; the neighbours show in the rest. */
   viewportFraction?: number;
-  /** The pages beside the middle one are drawn smaller by this share (0: all the same size). */
+  /** How much smaller the pages beside the middle one are drawn (0: all the same size; 0.3 draws them at 0.87). */
   enlargeFactor?: number;
   /** After the last item comes the first again, both ways. */
   loop?: boolean;
@@ -76,6 +76,8 @@ export interface CarouselProps<T> {
   dotColor?: string;
   testID?: string;
 }
+
+const ENLARGE_STEPS = [-1, -0.75, -0.5, -0.25, 0, 0.25, 0.5, 0.75, 1];
 
 const mod = (a: number, n: number) => ((a % n) + n) % n;
 
@@ -150,11 +152,12 @@ export function Carousel<T>({
 
   if (count === 0) return <View style={{ height }} testID={testID} />;
 
+  // A page a share d of a page away from the middle is drawn at easeOut(1 - d × factor).
   const scaled = (page: number) =>
     enlargeFactor > 0
       ? x.interpolate({
-          inputRange: [(page - 1) * pageWidth, page * pageWidth, (page + 1) * pageWidth],
-          outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
+          inputRange: ENLARGE_STEPS.map((d) => (page + d) * pageWidth),
+          outputRange: ENLARGE_STEPS.map((d) => Curves.easeOut(1 - Math.abs(d) * enlargeFactor)),
           extrapolate: 'clamp',
         })
       : 1;

@@ -9,6 +9,8 @@ export type { MousePagingOptions } from './mouse_paging';
 const DRAG_SLOP = 5;
 /** A release faster than this (pixels per millisecond) moves on by a page even short of half way. */
 const FLICK_SPEED = 0.3;
+/** The speed at the release is that of the last moments before it. */
+const FLICK_WINDOW_MS = 100;
 /** A free scroll (wheel, touch pad, finger) counts as ended after this quiet time. */
 const SCROLL_IDLE_MS = 150;
 
@@ -50,10 +52,10 @@ export function useMousePaging(scroll: RefObject<ScrollView | null>, options: Mo
       }
       node.scrollLeft = drag.startLeft - dx;
       drag.samples.push({ x: event.clientX, t: event.timeStamp });
-      if (drag.samples.length > 6) drag.samples.shift();
+      if (drag.samples.length > 20) drag.samples.shift();
     };
 
-    const onUp = () => {
+    const onUp = (event: MouseEvent) => {
       window.removeEventListener('mousemove', onMove);
       window.removeEventListener('mouseup', onUp);
       const ended = drag;
@@ -62,11 +64,12 @@ export function useMousePaging(scroll: RefObject<ScrollView | null>, options: Mo
       swallowClick = true;
       // The click, if any, comes right after the release.
       setTimeout(() => (swallowClick = false), 0);
-      const first = ended.samples[0];
-      const last = ended.samples[ended.samples.length - 1];
-      const elapsed = last.t - first.t;
-      // Positive: towards the following pages.
-      const speed = elapsed > 0 ? (first.x - last.x) / elapsed : 0;
+      const recent = ended.samples.filter((sample) => sample.t >= event.timeStamp - FLICK_WINDOW_MS);
+      const first = recent[0];
+      const last = recent[recent.length - 1];
+      const elapsed = first ? event.timeStamp - first.t : 0;
+      // Positive: towards the following pages; a pointer that rested before the release has none.
+      const speed = recent.length > 1 && elapsed > 0 ? (first.x - last.x) / elapsed : 0;
       const from = Math.round(ended.startLeft / pageWidth());
       let page = Math.round(node.scrollLeft / pageWidth());
       if (Math.abs(speed) > FLICK_SPEED) page = from + Math.sign(speed);

@@ -29,10 +29,28 @@ export interface PageAnimation {
   curve?: (t: number) => number;
 }
 
+/** The progress along a cubic Bézier curve from (0, 0) to (1, 1), as CSS timing functions define it. */
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+  const at = (a: number, b: number, s: number) => 3 * (1 - s) * (1 - s) * s * a + 3 * (1 - s) * s * s * b + s * s * s;
+  return (t) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    // The curve's parameter for this time, by halving (x grows with it).
+    let low = 0;
+    let high = 1;
+    for (let i = 0; i < 30; i++) {
+      const mid = (low + high) / 2;
+      if (at(x1, x2, mid) < t) low = mid;
+      else high = mid;
+    }
+    return at(y1, y2, (low + high) / 2);
+  };
+}
+
 export const Curves = {
   linear: (t: number) => t,
-  easeInOut: (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2),
-  easeOut: (t: number) => 1 - (1 - t) ** 3,
+  easeOut: cubicBezier(0, 0, 0.58, 1),
+  easeInOut: cubicBezier(0.42, 0, 0.58, 1),
 };
 
 const SETTLE: PageAnimation = { duration: 250, curve: Curves.easeOut };
