@@ -20,8 +20,10 @@ import {
 import { device } from '../platform/device';
 import { useMousePaging } from './mouse_paging';
 
-/** Animated values follow the scroll on the phones' UI thread; the browser has no native driver. */
-export const NATIVE_DRIVER = device.platform !== 'web';
+/** Animations run on the phones' UI thread; a browser has no native driver. */
+export function nativeDriver(): boolean {
+  return device.platform !== 'web';
+}
 
 /** How a page change moves: its length and the curve of its progress. */
 export interface PageAnimation {
@@ -205,7 +207,7 @@ export function PagedScroll({
   // eslint-disable-next-line react-hooks/refs
   const [handler] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { x } } }], {
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: nativeDriver(),
       listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll.current(event),
     }),
   );
