@@ -4,10 +4,12 @@ import type { ComponentType } from 'react';
 
 import { CarouselHarness } from './carousel_page';
 import { SlidingPanelHarness } from './sliding_panel_page';
+import { TabsHarness } from './tabs_page';
 import { WebViewHarness } from './web_view_page';
 
 export const harnessPages: Record<string, ComponentType> = {
   'web-view': WebViewHarness,
   carousel: CarouselHarness,
   'sliding-panel': SlidingPanelHarness,
+  tabs: TabsHarness,
 };

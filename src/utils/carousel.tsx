@@ -202,7 +202,7 @@ export function Carousel<T>({
               key={index}
               accessibilityRole="tab"
               accessibilityLabel={String(index + 1)}
-              accessibilityState={{ selected: index === current }}
+              aria-selected={index === current}
               onPress={() => moves.animateToPage(index)}
               style={[styles.dot, { backgroundColor: dotColor, opacity: index === current ? 0.9 : 0.4 }]}
             />

@@ -28,7 +28,7 @@ function show(props: Partial<CarouselProps<string>> = {}) {
   };
 }
 
-const selectedDot = () => screen.getAllByRole('tab').findIndex((dot) => dot.props.accessibilityState?.selected);
+const selectedDot = () => screen.getAllByRole('tab').indexOf(screen.getByRole('tab', { selected: true }));
 
 afterEach(() => jest.useRealTimers());
 
