@@ -65,7 +65,7 @@ export interface TabBarProps {
   labels: readonly string[];
   /** The bar: height, ground, corners, spacing of the tabs. */
   style?: StyleProp<ViewStyle>;
-  /** One tab's tap area; by default the tabs share the width. */
+  /** One tab's tap area (a width, a height); without it the tabs share the bar's width. */
   tabStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   selectedColor?: string;
@@ -94,7 +94,7 @@ export function TabBar({
         return (
           <Pressable
             key={label}
-            style={[styles.tab, tabStyle]}
+            style={[styles.tab, tabStyle ?? styles.shared]}
             onPress={() => controller.animateTo(index)}
             accessibilityRole="tab"
             aria-selected={on}
@@ -167,7 +167,8 @@ export function TabPages({ controller, pages, swipeEnabled = true, style, testID
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 48 },
-  tab: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-end' },
+  tab: { alignItems: 'stretch', justifyContent: 'flex-end' },
+  shared: { flex: 1 },
   labelBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 15, fontWeight: '500' },
   indicator: { height: 2 },
