@@ -67,7 +67,6 @@ export interface CarouselProps<T> {
   loop?: boolean;
   /** Moves on by itself every so many milliseconds, resting while the user moves it. */
   autoPlayInterval?: number;
-  initialIndex?: number;
   controller?: CarouselController;
   /** The item in the middle has changed, by a swipe, the controller or the dots. */
   onPageChanged?(index: number): void;
@@ -90,16 +89,15 @@ export function Carousel<T>({
   enlargeFactor = 0,
   loop = true,
   autoPlayInterval,
-  initialIndex = 0,
   controller,
   onPageChanged,
   showDots = false,
   dotColor = AppColors.black,
   testID,
 }: CarouselProps<T>) {
-  const window = useWindowDimensions();
+  const screenSize = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
-  const width = measured ?? window.width;
+  const width = measured ?? screenSize.width;
   const pageWidth = width * viewportFraction;
   const count = items.length;
   const endless = loop && count > 1;
@@ -107,7 +105,7 @@ export function Carousel<T>({
   // The page of the first item: a multiple of the count, so page and item agree modulo the count.
   const base = endless ? Math.floor(LOOP_PAGES / 2 / count) * count : 0;
   const indexOf = (page: number) => (count === 0 ? 0 : endless ? mod(page - base, count) : page);
-  const [current, setCurrent] = useState(() => Math.min(Math.max(0, initialIndex), Math.max(0, count - 1)));
+  const [current, setCurrent] = useState(0);
   const [x] = useState(() => new Animated.Value(0));
   const pager = useRef<PagedScrollHandle>(null);
   const resting = useRef(false);

@@ -130,9 +130,9 @@ export interface TabPagesProps {
 
 /** The pages of the tabs side by side, the selected one shown; every page stays built and keeps its place. */
 export function TabPages({ controller, pages, swipeEnabled = true, style, testID }: TabPagesProps) {
-  const window = useWindowDimensions();
+  const screenSize = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
-  const width = measured ?? window.width;
+  const width = measured ?? screenSize.width;
   const pager = useRef<PagedScrollHandle>(null);
 
   useEffect(
