@@ -30,12 +30,16 @@ test('a tab tap slides to its page and a mouse swipe of the pages selects the ne
   await page.getByRole('tab', { name: 'Pazar' }).click();
   assert.equal(await selected(page), 'Pazar');
   assert.ok(await page.getByText('Pazar seferleri').isVisible());
+  // A field on a page takes the mouse as usual.
+  await page.getByPlaceholder('Pazar ara').click();
+  await page.keyboard.type('12');
+  assert.equal(await page.getByPlaceholder('Pazar ara').inputValue(), '12');
 
   const box = (await page.getByTestId('tab-pages').boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + 100);
+  await page.mouse.move(box.x + box.width * 0.2, box.y + 300);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(box.x + box.width * (0.2 + 0.06 * i), box.y + 100);
+    await page.mouse.move(box.x + box.width * (0.2 + 0.06 * i), box.y + 300);
     await page.waitForTimeout(16);
   }
   await page.mouse.up();

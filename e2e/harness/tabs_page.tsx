@@ -1,5 +1,5 @@
 // Three swipeable tab pages under their tab bar.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../src/utils/app_style';
 import { TabBar, TabPages, useTabController } from '../../src/utils/tabs';
@@ -17,7 +17,12 @@ export function TabsHarness() {
         pages={LABELS.map((label) => ({
           key: label,
           testID: `page-${label}`,
-          content: <Text style={styles.text}>{`${label} seferleri`}</Text>,
+          content: (
+            <View>
+              <Text style={styles.text}>{`${label} seferleri`}</Text>
+              <TextInput placeholder={`${label} ara`} style={styles.text} />
+            </View>
+          ),
         }))}
       />
     </View>

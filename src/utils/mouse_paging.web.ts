@@ -14,6 +14,12 @@ const FLICK_WINDOW_MS = 100;
 /** A free scroll (wheel, touch pad, finger) counts as ended after this quiet time. */
 const SCROLL_IDLE_MS = 150;
 
+/** Fields keep their own mouse handling: a press there focuses them and selects their text. */
+function isField(target: EventTarget | null): boolean {
+  const element = target as HTMLElement | null;
+  return !!element?.closest?.('input, textarea, select, [contenteditable="true"]');
+}
+
 interface Drag {
   startX: number;
   startLeft: number;
@@ -78,7 +84,7 @@ export function useMousePaging(scroll: RefObject<ScrollView | null>, options: Mo
     };
 
     const onDown = (event: MouseEvent) => {
-      if (event.button !== 0) return;
+      if (event.button !== 0 || isField(event.target)) return;
       // No text selection and no native drag of a picture under the pointer.
       event.preventDefault();
       drag = { startX: event.clientX, startLeft: node.scrollLeft, moved: false, samples: [{ x: event.clientX, t: event.timeStamp }] };
