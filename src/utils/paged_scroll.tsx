@@ -11,6 +11,7 @@ import {
   Animated,
   ScrollView,
   StyleSheet,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -186,7 +187,11 @@ export function PagedScroll({
       pageWidth,
       settle: (page) => toPage(page, SETTLE),
       animating: () => state.current.animating,
-      onDragStart: () => latest.current.onUserScroll?.(true),
+      onDragStart: () => {
+        // The user's own move takes over from a running animation.
+        stopAnimation();
+        latest.current.onUserScroll?.(true);
+      },
       onDragEnd: () => latest.current.onUserScroll?.(false),
     },
     scrollEnabled,
@@ -218,9 +223,9 @@ export function PagedScroll({
   const pages: ReactNode[] = [];
   for (let page = first; page <= last; page++) {
     pages.push(
-      <Animated.View key={page} style={[styles.page, { left: inset + page * pageWidth, width: pageWidth }]}>
+      <View key={page} style={[styles.page, { left: inset + page * pageWidth, width: pageWidth }]}>
         {renderPage(page)}
-      </Animated.View>,
+      </View>,
     );
   }
 
