@@ -3,7 +3,7 @@
 // and the service units. The content pages stay in content.ts.
 import { CONTENT } from './content';
 import { jsonBackend } from './json_backend';
-import { json, type DevServerState } from './types';
+import { json, type DevReply, type DevServerState, type Service } from './types';
 
 function upload(state: DevServerState, path: string): string {
   return `${state.baseUrl}/content/uploads/${path}`;
@@ -248,3 +248,44 @@ export const municipalityService = jsonBackend({
     { method: 'GET', path: '/api/units/', answer: (_request, state) => json(units(state)) },
   ],
 });
+
+function html(title: string, body: string): DevReply {
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family: sans-serif">${body}</body></html>`,
+  };
+}
+
+/** The same server under another host name: a site of another origin for the e-services page's outside link. */
+function otherHost(state: DevServerState): string {
+  return state.baseUrl.replace('127.0.0.1', 'localhost');
+}
+
+/**
+ * The municipality's e-services site, on the web build's own origin so the browser tests can
+ * script it: a start page with a link within the site, a link to another host, and a button
+ * that posts on the "Toaster" channel.
+ */
+export const eServicesSite: Service = {
+  prefix: '/eservices',
+  handle(request, state) {
+    if (request.method !== 'GET') return null;
+    switch (request.path) {
+      case '/':
+        return html(
+          'E-Belediye',
+          '<h1 id="start">E-Belediye Hizmetleri</h1>' +
+            '<p><a id="debt" href="borc-sorgulama">Borç Sorgulama</a></p>' +
+            `<p><a id="outside" href="${otherHost(state)}/eservices/diger">Başka Site</a></p>` +
+            '<p><button id="toast" onclick="Toaster.postMessage(\'Ödemeniz alınmıştır\')">Bildirim</button></p>',
+        );
+      case '/borc-sorgulama':
+        return html('Borç Sorgulama', '<h1 id="debt-page">Borç Sorgulama</h1><p>Sicil numaranızı giriniz.</p>');
+      case '/diger':
+        return html('Başka Site', '<h1 id="other">Başka Site</h1>');
+      default:
+        return null;
+    }
+  },
+};

@@ -1,6 +1,6 @@
 import { contentService } from './content';
 import { incidentService } from './incident';
-import { municipalityService } from './municipality';
+import { eServicesSite, municipalityService } from './municipality';
 import { transitPlannerService, transitService, transitSiteService } from './transit';
 import type { Service } from './types';
 
@@ -9,6 +9,7 @@ export const services: Service[] = [
   contentService,
   incidentService,
   municipalityService,
+  eServicesSite,
   transitService,
   transitPlannerService,
   transitSiteService,

@@ -1,8 +1,14 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { ADVERT_TYPE, type Advert } from '../model/advert';
+import { AppColors, AppGradients } from './app_style';
+import { CustomAppBar } from './custom_app_bar';
 import { FutureView, type Future } from './future_view';
+import { useListLoad, type ListAnswer } from './list_load';
+import { Scaffold } from './scaffold';
+import { TabBar, TabPages, useTabController } from './tabs';
 
 /** What a list row of adverts is given: its place in its tab, the tab's type, the title and the tap. */
 export interface AdvertRowProps {
@@ -53,3 +59,61 @@ export function AdvertTypeList({
     </FutureView>
   );
 }
+
+export interface AdvertListPageProps {
+  /** The app bar's title ("İlan İhale" in both sections). */
+  title: string;
+  /** The section's adverts request; it runs once, when the screen is created, whatever the tabs do. */
+  request: () => Promise<ListAnswer<Advert>>;
+  /** The section's row card. */
+  Row: ComponentType<AdvertRowProps>;
+  /** Opens the tapped advert (pushes the section's detail screen). */
+  onOpen: (advert: Advert) => void;
+  /** The tabs, left to right; tenders ("İhale") and announcements ("İlan") by default. */
+  tabs?: readonly AdvertTab[];
+}
+
+/**
+ * A section's tenders and announcements in tabs chosen in the bar at the foot. Every tab stays
+ * built, so a switch loads nothing and each list keeps its place; the first tab shows at each opening.
+ */
+export function AdvertListPage({ title, request, Row, onOpen, tabs = ADVERT_TABS }: AdvertListPageProps) {
+  const { myFuture, list } = useListLoad(request);
+  const controller = useTabController(tabs.length);
+
+  function _itemClicked(index: number, type: string): void {
+    const advert = list === null ? undefined : advertsOfType(list, type)[index];
+    if (advert !== undefined) onOpen(advert);
+  }
+
+  return (
+    <Scaffold appBar={CustomAppBar.getDetailPageAppBarWithRoundedView(title)}>
+      <TabPages
+        controller={controller}
+        swipeEnabled={false}
+        pages={tabs.map((tab) => ({
+          key: tab.type,
+          testID: `advert-tab-${tab.type}`,
+          content: <AdvertTypeList future={myFuture} type={tab.type} Row={Row} onTap={_itemClicked} />,
+        }))}
+      />
+      <LinearGradient {...AppGradients.detailAppBar}>
+        <TabBar
+          controller={controller}
+          labels={tabs.map((tab) => tab.label)}
+          style={styles.bar}
+          tabStyle={styles.tab}
+          labelStyle={styles.label}
+          selectedColor={AppColors.white}
+          unselectedColor={AppColors.white54}
+        />
+      </LinearGradient>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, justifyContent: 'space-evenly' },
+  tab: { width: 120, height: 50 },
+  label: { fontSize: 16, fontWeight: '700' },
+});

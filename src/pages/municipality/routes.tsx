@@ -4,15 +4,16 @@ import type { Pages } from '../../model/pages';
 import type { Services } from '../../model/services';
 import type { ServicesCategory } from '../../model/services_category';
 import type { ScreenTable } from '../../navigation/screen_table';
-import { placeholderScreen } from '../../utils/placeholder_page';
 import { MunicipalityHomePage } from './home_page_municipality';
 import { ApplicationsPage } from './page_applications';
 import { MunicipalityPage } from './page_municipality';
+import { MunicipalityAdvertPage } from './page_municipality_advert';
 import { MunicipalityAdvertDetailPage } from './page_municipality_advert_detail';
 import { MunicipalityCommissionPage } from './page_municipality_commission';
 import { MunicipalityCommissionDetailPage } from './page_municipality_commission_detail';
 import { MunicipalityCouncilorPage } from './page_municipality_councilor_page';
 import { MunicipalityDetailPage } from './page_municipality_detail';
+import { MunicipalityOnlinePage } from './page_municipality_online';
 import { MunicipalityParliamentPage } from './page_municipality_parliament';
 import { MunicipalityParliamentMemberPage } from './page_municipality_parliament_member';
 import { MunicipalityPrivacyPage } from './page_municipality_privacy';
@@ -60,8 +61,8 @@ export const municipalityScreens: ScreenTable<MunicipalityRoutes> = {
   ServicesCategoryPage: { component: ServicesCategoryPage },
   ServicesDetailPage: { component: ServicesDetailPage },
   ApplicationsPage: { component: ApplicationsPage },
-  MunicipalityOnlinePage: placeholderScreen('E-Belediye'),
-  MunicipalityAdvertPage: placeholderScreen('İlan İhale'),
+  MunicipalityOnlinePage: { component: MunicipalityOnlinePage },
+  MunicipalityAdvertPage: { component: MunicipalityAdvertPage },
   MunicipalityAdvertDetailPage: { component: MunicipalityAdvertDetailPage },
   MunicipalityUnitsPage: { component: MunicipalityUnitsPage },
   MunicipalityUnitsDetailPage: { component: MunicipalityUnitsDetailPage },

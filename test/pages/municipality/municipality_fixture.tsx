@@ -1,13 +1,34 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '../../../src/navigation/app_navigator';
+import type { RouteName } from '../../../src/navigation/routes';
 
 import { Constants } from '../../../src/utils/constants';
-import { Dialogs } from '../../../src/utils/dialog_host';
-import { settle } from '../../helpers/render_app';
+import { DialogHost, Dialogs } from '../../../src/utils/dialog_host';
 import { setHttpHandler } from '../../platform/http';
 import { resetLauncher } from '../../platform/launcher';
 
 export { cannedHttp, heldAnswer } from '../../helpers/canned_http';
-export { renderApp, routeNames, settle } from '../../helpers/render_app';
+export { routeNames } from '../../helpers/render_app';
+
+/**
+ * Lets every started operation (canned answers, navigation) run to its end, and the lists
+ * draw their batched cells, inside act: the timers are Jest's.
+ */
+export async function settle(): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(100));
+}
+
+/** The app's navigator on the given first screen, with the dialog host above it. */
+export async function renderApp(initialRouteName: RouteName): Promise<void> {
+  render(
+    <>
+      <AppNavigator initialRouteName={initialRouteName} />
+      <DialogHost />
+    </>,
+  );
+  await settle();
+}
 
 export function currentRoute() {
   return Constants.navState.getCurrentRoute();
@@ -41,10 +62,13 @@ export async function closeFailureAlert(): Promise<void> {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetLauncher();
 });
 
 afterEach(() => {
   act(() => Dialogs.reset());
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   setHttpHandler(null);
 });
