@@ -120,6 +120,44 @@ test('"Belediye Birimleri": a unit shows its header, and "Yol Tarifi" opens dire
   await page.context().close();
 });
 
+test('"İlan İhale": the "İlan" tab lists the announcements; an advert\'s attachment opens outside the app', async () => {
+  const page = await openApp(browser);
+  const handed = await captureLaunches(page);
+  await openMunicipality(page);
+  await page.getByRole('button', { name: 'Belediye', exact: true }).click();
+  await button(page, 'İlan İhale').click(WAIT);
+  await button(page, 'Yol Yapım İhalesi').waitFor(WAIT);
+  await screenshot(page, 'municipality-tenders');
+
+  await page.getByRole('tab', { name: 'İlan', exact: true }).click();
+  await page.getByRole('tab', { name: 'İlan', selected: true }).waitFor(WAIT);
+  const announcement = button(page, 'Meslek Edindirme Kursu Kayıtları');
+  // hover waits until the row stands still (a tab switch slides the pages).
+  await announcement.hover();
+  await screenshot(page, 'municipality-announcements');
+  await announcement.click();
+  await button(page, 'Başvuru Formu').click(WAIT);
+  await screenshot(page, 'municipality-advert');
+  await waitFor(handed, 1);
+  assert.deepEqual(handed, [new URL('/content/uploads/ihale/kurs_basvuru.pdf', page.url()).href]);
+  await page.context().close();
+});
+
+test('"E-Belediye" shows the e-services site, whose "Toaster" messages show in the snack bar', async () => {
+  const page = await openApp(browser);
+  await openMunicipality(page);
+  await button(page, 'E-Belediye').click();
+  await heading(page, 'E-Belediye').waitFor(WAIT);
+  const site = page.frameLocator('iframe');
+  await site.locator('#start').waitFor(WAIT);
+  await screenshot(page, 'municipality-e-services');
+  await site.locator('#toast').click();
+  await page.getByTestId('snack-bar').getByText('Ödemeniz alınmıştır').waitFor(WAIT);
+  await site.locator('#debt').click();
+  await site.locator('#debt-page').waitFor(WAIT);
+  await page.context().close();
+});
+
 test('"Talep ve Şikayet" opens the requests menu', async () => {
   const page = await openApp(browser);
   await openMunicipality(page);
