@@ -2,4 +2,8 @@
 // at "#harness=<name>". Each layer adds its page here.
 import type { ComponentType } from 'react';
 
-export const harnessPages: Record<string, ComponentType> = {};
+import { MapHarnessPage } from './map_page';
+
+export const harnessPages: Record<string, ComponentType> = {
+  map: MapHarnessPage,
+};
