@@ -119,7 +119,10 @@ test('a marker tap opens its info window and the overlay of the bus; a map tap h
   const overlay = page.getByTestId('map-overlay');
   await overlay.waitFor();
   // The map's own reaction to the tap centres the camera on the marker.
-  await page.waitForFunction(() => document.querySelector('[data-testid="map-view"]')?.getAttribute('data-center-lng') === '29.95');
+  await page.waitForFunction(() => {
+    const map = document.querySelector('[data-testid="map-view"]');
+    return map?.getAttribute('data-center-lat') === '40.768' && map.getAttribute('data-center-lng') === '29.95';
+  });
   assert.equal(await overlay.innerText(), '41 ABC 123');
   const box = (await overlay.boundingBox())!;
   assert.equal(Math.round(box.width), 250);
@@ -128,7 +131,7 @@ test('a marker tap opens its info window and the overlay of the bus; a map tap h
   const busFoot = await foot(page.getByTestId('map-marker-B-0'));
   assert.ok(Math.abs(box.y + box.height + 30 - busFoot.y) < 1.5, `${box.y + box.height} ${busFoot.y}`);
 
-  await page.getByTestId('map-view').click({ position: { x: 380, y: 20 } });
+  await page.getByTestId('map-view').click({ position: { x: 20, y: 20 } });
   await overlay.waitFor({ state: 'detached' });
   await page.context().close();
 });

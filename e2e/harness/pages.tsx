@@ -3,7 +3,9 @@
 import type { ComponentType } from 'react';
 
 import { MapHarnessPage } from './map_page';
+import { PdfHarnessPage } from './pdf_page';
 
 export const harnessPages: Record<string, ComponentType> = {
   map: MapHarnessPage,
+  pdf: PdfHarnessPage,
 };
