@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/**', 'e2e-output/*', '.expo/*', 'node_modules/*', 'scratch/*'],
+    ignores: ['dist/*', 'dist-*/**', 'e2e-output/*', '.expo/*', 'node_modules/*', 'scratch/*', 'public/pdfjs/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
