@@ -2,10 +2,12 @@
 // at "#harness=<name>". Each layer adds its page here.
 import type { ComponentType } from 'react';
 
+import { ImagePickerHarnessPage } from './image_picker_page';
 import { MapHarnessPage } from './map_page';
 import { PdfHarnessPage } from './pdf_page';
 
 export const harnessPages: Record<string, ComponentType> = {
+  'image-picker': ImagePickerHarnessPage,
   map: MapHarnessPage,
   pdf: PdfHarnessPage,
 };
