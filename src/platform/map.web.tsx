@@ -6,6 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { listen } from './dom_events';
 import { location } from './location';
 import type { CameraTarget, LatLng, MapController, MapMarker, MapViewProps } from './map_types';
 
@@ -173,16 +174,7 @@ export function MapView({
       start = null;
       dragging = false;
     };
-    element.addEventListener('pointerdown', down);
-    element.addEventListener('pointermove', move);
-    element.addEventListener('pointerup', up);
-    element.addEventListener('pointercancel', cancel);
-    return () => {
-      element.removeEventListener('pointerdown', down);
-      element.removeEventListener('pointermove', move);
-      element.removeEventListener('pointerup', up);
-      element.removeEventListener('pointercancel', cancel);
-    };
+    return listen(element, { pointerdown: down, pointermove: move, pointerup: up, pointercancel: cancel });
   }, []);
 
   const origin = project(camera.center, camera.zoom);

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { listen } from './dom_events';
 import {
   isWebAddress,
   looksLikePdf,
@@ -145,14 +146,7 @@ export function PdfView({ document, page, onLoad, onPageChanged, onError, style,
     const cancel = () => {
       start = null;
     };
-    element.addEventListener('pointerdown', down);
-    element.addEventListener('pointerup', up);
-    element.addEventListener('pointercancel', cancel);
-    return () => {
-      element.removeEventListener('pointerdown', down);
-      element.removeEventListener('pointerup', up);
-      element.removeEventListener('pointercancel', cancel);
-    };
+    return listen(element, { pointerdown: down, pointerup: up, pointercancel: cancel });
   }, [page, pageCount]);
 
   const onLayout = (e: LayoutChangeEvent) => {
