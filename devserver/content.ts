@@ -1,5 +1,10 @@
-// The content backend: JSON answers under "/api/…", files under "/uploads/".
-import { json, type DevReply, type DevServerState, type Service } from './types';
+// The content backend's core routes: JSON answers under "/api/…", files under
+// "/uploads/". Each section serves its own content routes from its own file.
+import { jsonBackend } from './json_backend';
+import { json, type DevReply, type DevServerState } from './types';
+
+/** The content backend's prefix and failure switch, shared by every section's content routes. */
+export const CONTENT = { name: 'content', prefix: '/content' } as const;
 
 function upload(state: DevServerState, path: string): string {
   return `${state.baseUrl}/content/uploads/${path}`;
@@ -136,22 +141,12 @@ function tcknValidation(text: string): DevReply {
   });
 }
 
-export const contentService: Service = {
-  prefix: '/content',
-  handle(request, state): DevReply | null {
-    const failure = state.failures.get('content');
-    if (failure === 'http500') return { status: 500, body: 'Sunucu hatası' };
-    if (failure === 'malformed') return { status: 200, headers: { 'Content-Type': 'application/json' }, body: '[{"id":' };
-    if (failure === 'empty') return json([]);
-    const delayMs = failure === 'delay' ? 3000 : undefined;
-    const reply = (value: unknown): DevReply => ({ ...json(value), delayMs });
-
-    if (request.method === 'GET' && request.path === '/api/introVideo/') return reply(introVideo(state));
-    if (request.method === 'GET' && request.path === '/api/push/') return reply(pushMessages);
-    if (request.method === 'GET' && request.path === '/api/pages/') return reply(pages(state));
-    if (request.method === 'POST' && request.path === '/api/tcknValidation/') {
-      return { ...tcknValidation(request.text), delayMs };
-    }
-    return null;
-  },
-};
+export const contentService = jsonBackend({
+  ...CONTENT,
+  routes: [
+    { method: 'GET', path: '/api/introVideo/', answer: (_request, state) => json(introVideo(state)) },
+    { method: 'GET', path: '/api/push/', answer: () => json(pushMessages) },
+    { method: 'GET', path: '/api/pages/', answer: (_request, state) => json(pages(state)) },
+    { method: 'POST', path: '/api/tcknValidation/', answer: (request) => tcknValidation(request.text) },
+  ],
+});

@@ -3,7 +3,8 @@
 import { createHash } from 'node:crypto';
 
 import { settings } from '../src/config/settings';
-import { json, type DevReply, type Service } from './types';
+import { jsonBackend } from './json_backend';
+import { json, type DevReply, type DevRequest } from './types';
 
 /** The SMS code that the sample backend "sends" to every number. */
 export const SAMPLE_SMS_CODE = '123456';
@@ -41,7 +42,9 @@ function readBody(text: string): Record<string, unknown> | null {
   }
 }
 
-function numberValidate(body: Record<string, unknown>): DevReply {
+function numberValidate(text: string): DevReply {
+  const body = readBody(text);
+  if (!body) return message('Eksik veya hatalı parametre.', 400);
   const { phone_number: phone, queryType, validationField } = body;
   if (typeof phone !== 'string' || queryType !== 'incidentAll' || validationField !== 'phone_number') {
     return message('Eksik veya hatalı parametre.', 400);
@@ -53,7 +56,9 @@ function numberValidate(body: Record<string, unknown>): DevReply {
   return { status: 200, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: userTokenFor(digits) };
 }
 
-function smsValidate(body: Record<string, unknown>): DevReply {
+function smsValidate(text: string): DevReply {
+  const body = readBody(text);
+  if (!body) return message('Eksik veya hatalı parametre.', 400);
   const { mobile_phone: phone, user_token: token, validation_code: code } = body;
   if (typeof phone !== 'string' || typeof token !== 'string' || typeof code !== 'string') {
     return message('Eksik veya hatalı parametre.', 400);
@@ -64,24 +69,26 @@ function smsValidate(body: Record<string, unknown>): DevReply {
   return message('Doğrulama başarılı.', 200);
 }
 
-export const incidentService: Service = {
-  prefix: '/incident',
-  handle(request, state): DevReply | null {
-    const failure = state.failures.get('incident');
-    if (failure === 'http500') return { status: 500, headers: { 'Content-Type': 'text/plain' }, body: 'Sunucu hatası' };
-    if (failure === 'malformed') return { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"' };
-    if (failure === 'empty') return { status: 200, body: '' };
-    const delayMs = failure === 'delay' ? 3000 : undefined;
-    const base = '/api/public/incident/incident_status/';
-    if (request.method !== 'POST' || !request.path.startsWith(base)) return null;
-    const operation = request.path.slice(base.length);
-    if (operation !== 'numberValidate' && operation !== 'smsValidate') return null;
+/** Every incident route needs the bearer token. */
+export function incidentAuthorized(request: DevRequest): DevReply | null {
+  return request.headers.authorization === `Bearer ${API_TOKEN}` ? null : message('Unauthenticated.', 401);
+}
 
-    let reply: DevReply;
-    const body = readBody(request.text);
-    if (request.headers.authorization !== `Bearer ${API_TOKEN}`) reply = message('Unauthenticated.', 401);
-    else if (!body) reply = message('Eksik veya hatalı parametre.', 400);
-    else reply = operation === 'numberValidate' ? numberValidate(body) : smsValidate(body);
-    return { ...reply, delayMs };
-  },
-};
+/** The incident API's prefix, failure switch and token check, shared by every section's incident routes. */
+export const INCIDENT = {
+  name: 'incident',
+  prefix: '/incident',
+  check: incidentAuthorized,
+  malformedBody: '{"',
+  emptyBody: '',
+} as const;
+
+const STATUS = '/api/public/incident/incident_status';
+
+export const incidentService = jsonBackend({
+  ...INCIDENT,
+  routes: [
+    { method: 'POST', path: `${STATUS}/numberValidate`, answer: (request) => numberValidate(request.text) },
+    { method: 'POST', path: `${STATUS}/smsValidate`, answer: (request) => smsValidate(request.text) },
+  ],
+});

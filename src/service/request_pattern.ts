@@ -1,6 +1,6 @@
 // The shared pieces of every request class: entry log, the guarded read that
 // turns any parse failure into 500 "Exeption", and typed readers for models.
-import { CustomLog } from '../utils/custom_log';
+import { CustomLog, errorText } from '../utils/custom_log';
 import { Status } from './status';
 
 export interface Holder {
@@ -11,6 +11,11 @@ export interface Holder {
 export class ListResponse<T> implements Holder {
   status: Status = Status.ok();
   list: T[] = [];
+}
+
+/** The holder of the operations whose result is a bare `Status`. */
+export class StatusHolder implements Holder {
+  status: Status = Status.ok();
 }
 
 /** A result holder with one item, set only on code 200. */
@@ -30,14 +35,8 @@ export function logEntry(className: string, method: string): void {
   CustomLog.show([className, method]);
 }
 
-/** An error's text that never quotes the answer it came from. */
-export function parseErrorText(error: unknown): string {
-  if (error instanceof ParseError) return error.message;
-  // Engine parse errors (JSON.parse, regexps on the body) may quote the input.
-  if (error instanceof SyntaxError) return 'Answer could not be parsed';
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
-}
+/** The error-text helper of custom_log, under the name the request code has always used. */
+export { errorText as parseErrorText } from '../utils/custom_log';
 
 /**
  * Runs `read` only when the holder's code is 200; any failure inside it
@@ -48,7 +47,7 @@ export function guarded(className: string, holder: Holder, read: () => void): vo
   try {
     read();
   } catch (e) {
-    const text = parseErrorText(e);
+    const text = errorText(e);
     CustomLog.show([className, text]);
     holder.status = Status.exception(text);
   }

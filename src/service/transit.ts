@@ -3,8 +3,8 @@
 // the .NET data-set answers. Settings are read at call time, so tests can
 // point the requests at a sample service.
 import { settings } from '../config/settings';
-import { CustomLog } from '../utils/custom_log';
-import { guarded, logEntry, parseErrorText } from './request_pattern';
+import { CustomLog, errorText } from '../utils/custom_log';
+import { guarded, logEntry } from './request_pattern';
 import { requestPost } from './request_post';
 import { Status } from './status';
 import { readTransitAnswer, type TransitHolder, type XmlElement } from './transit_reading';
@@ -115,7 +115,7 @@ export async function callTransit<H extends TransitHolder<unknown>>(call: Transi
     });
   } catch (e) {
     // requestPost never throws; an envelope that cannot be built is a local failure.
-    const text = parseErrorText(e);
+    const text = errorText(e);
     CustomLog.show([call.className, text]);
     holder.status = Status.exception(text);
   }

@@ -1,11 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, type ReactElement, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { pop, push } from '../navigation/nav';
+import { device } from '../platform/device';
+import { IconButton } from './app_button';
 import { AppColors, AppGradients, FontSizes, Radii, Sizes, appBarShadow } from './app_style';
 
 // The gradient runs behind the status bar; the toolbar starts below it.
@@ -21,16 +22,16 @@ function useCanGoBack(): boolean {
 
 function BackArrow() {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Geri"
+    <IconButton
+      icon={device.platform === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+      size={24}
+      color={AppColors.white}
+      label="Geri"
       onPress={() => pop()}
       style={styles.leading}
       hitSlop={8}
       testID="app-bar-back"
-    >
-      <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color={AppColors.white} />
-    </Pressable>
+    />
   );
 }
 
@@ -44,15 +45,15 @@ function HomePageAppBar({ title }: { title: string }) {
         <Text style={[styles.title, styles.fill]} accessibilityRole="header">
           {title}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Bildirimler"
+        <IconButton
+          icon="notifications"
+          size={Sizes.appBarIcon}
+          color={AppColors.white}
+          label="Bildirimler"
           onPress={() => push('NotificationPage')}
           hitSlop={9}
           testID="app-bar-bell"
-        >
-          <MaterialIcons name="notifications" size={Sizes.appBarIcon} color={AppColors.white} />
-        </Pressable>
+        />
         <View style={styles.edge} />
       </View>
     </LinearGradient>

@@ -2,35 +2,55 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, FontSizes, Radii, Sizes, cardShadow } from './app_style';
-import { assetImage, type AssetName } from './assets';
+import { assetImage } from './assets';
 
 /** The tap handler of a menu tile and of the rows of other screens: calls back with the row's index. */
 export function onTileTap(onTap: (index: number) => void, index: number): void {
   onTap(index);
 }
 
-export interface CustomItemProps {
+/** Where the menu cards of the sections differ: the space around the card, its icon and its title. */
+export interface CardSpacing {
+  outer: { paddingLeft: number; paddingTop: number; paddingRight: number; paddingBottom: number };
+  iconLeft: number;
+  /** The title's side margins beside an icon, and without one. */
+  titleBesideIcon: { marginLeft: number; marginRight: number };
+  titleAlone: { marginLeft: number; marginRight: number };
+}
+
+/** CustomItem's spacing: the menus and lists of most sections. */
+export const itemSpacing: CardSpacing = {
+  outer: { paddingLeft: 10, paddingTop: 5, paddingRight: 10, paddingBottom: 15 },
+  iconLeft: 10,
+  titleBesideIcon: { marginLeft: 10, marginRight: 10 },
+  titleAlone: { marginLeft: 20, marginRight: 0 },
+};
+
+export interface MenuCardProps {
   /** The row's position. */
   index: number;
   title: string;
   /** An image of assets/images/ at the left, or "" for none. */
-  icon: AssetName | '';
+  icon: string;
   onTap: (index: number) => void;
+  spacing?: CardSpacing;
 }
 
-/** The white menu card of the lists and menus. */
-export function CustomItem({ index, title, icon, onTap }: CustomItemProps) {
+/** The white menu card, 80 high: the icon, then the title in bold; a tap anywhere calls back with the index. */
+export function MenuCard({ index, title, icon, onTap, spacing = itemSpacing }: MenuCardProps) {
   const image = icon === '' ? undefined : assetImage(icon);
   return (
-    <View style={styles.outer}>
+    <View style={spacing.outer}>
       <Pressable
         style={[styles.card, cardShadow]}
         onPress={() => onTileTap(onTap, index)}
         accessibilityRole="button"
         accessibilityLabel={title}
       >
-        {image !== undefined ? <Image source={image} style={styles.icon} contentFit="contain" testID="item-icon" /> : null}
-        <Text style={[styles.title, image !== undefined ? styles.titleBesideIcon : styles.titleAlone]} numberOfLines={2}>
+        {image !== undefined ? (
+          <Image source={image} style={[styles.icon, { marginLeft: spacing.iconLeft }]} contentFit="contain" testID="item-icon" />
+        ) : null}
+        <Text style={[styles.title, image !== undefined ? spacing.titleBesideIcon : spacing.titleAlone]} numberOfLines={2}>
           {title}
         </Text>
       </Pressable>
@@ -38,8 +58,20 @@ export function CustomItem({ index, title, icon, onTap }: CustomItemProps) {
   );
 }
 
+export interface CustomItemProps {
+  index: number;
+  title: string;
+  /** An image of assets/images/ at the left, or "" for none. */
+  icon: string;
+  onTap: (index: number) => void;
+}
+
+/** The white menu card of the lists and menus. */
+export function CustomItem(props: CustomItemProps) {
+  return <MenuCard {...props} />;
+}
+
 const styles = StyleSheet.create({
-  outer: { paddingLeft: 10, paddingTop: 5, paddingRight: 10, paddingBottom: 15 },
   card: {
     height: Sizes.itemHeight,
     flexDirection: 'row',
@@ -47,8 +79,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.card,
     borderRadius: Radii.card,
   },
-  icon: { width: Sizes.itemIcon, height: Sizes.itemIcon, marginLeft: 10 },
+  icon: { width: Sizes.itemIcon, height: Sizes.itemIcon },
   title: { flex: 1, color: AppColors.title, fontSize: FontSizes.itemTitle, fontWeight: '700', textAlign: 'left' },
-  titleAlone: { marginLeft: 20 },
-  titleBesideIcon: { marginHorizontal: 10 },
 });

@@ -7,3 +7,16 @@ export class CustomLog {
     console.debug(line);
   }
 }
+
+/** An error's text that never quotes the answer it came from. */
+export function errorText(error: unknown): string {
+  // Engine parse errors (JSON.parse, regexps on the body) may quote the input.
+  if (error instanceof SyntaxError) return 'Answer could not be parsed';
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
+
+/** A catch handler that logs where it failed (the given names) and the error's text. */
+export function logFailure(...items: string[]): (error: unknown) => void {
+  return (error) => CustomLog.show([...items, errorText(error)]);
+}

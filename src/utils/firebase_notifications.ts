@@ -9,8 +9,7 @@ import type {
 } from '../platform/local_notifications_types';
 import { push } from '../platform/push';
 import type { PushMessage, PushMessaging } from '../platform/push_types';
-import { parseErrorText } from '../service/request_pattern';
-import { CustomLog } from './custom_log';
+import { CustomLog, logFailure } from './custom_log';
 import { MessageAlert } from './message_alert';
 import { currentNavigatorContext, NotificationHandler, type PushContext } from './notification_handler';
 
@@ -44,10 +43,6 @@ const NOTIFICATION_DETAILS: NotificationDetails = {
 
 // What the log says of a message: its type, none of its content.
 const MESSAGE_TEXT = 'RemoteMessage';
-
-function logFailure(item: string): (e: unknown) => void {
-  return (e) => CustomLog.show([item, parseErrorText(e)]);
-}
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CustomLog } from './custom_log';
+import { CustomLog, errorText } from './custom_log';
 
 export type FutureState<T> =
   | { state: 'waiting' }
@@ -15,13 +15,16 @@ export interface Future<T> {
 }
 
 /**
- * A screen's load, started when the screen is created. `load` gives the data,
- * or null (or throws) for a failure, which leaves an empty area. A result that
- * arrives after the screen has gone is dropped.
+ * A screen's load, started once when the screen is created (also where the development
+ * build runs mount effects twice). `load` gives the data, or null (or throws) for a
+ * failure, which leaves an empty area. A result that arrives after the screen has gone
+ * is dropped.
  */
 export function useFuture<T>(load: () => Promise<T | null>): Future<T> {
   const [snapshot, setSnapshot] = useState<FutureState<T>>({ state: 'waiting' });
   const run = useRef(0);
+  const alive = useRef(false);
+  const started = useRef(false);
   const loadRef = useRef(load);
   useEffect(() => {
     loadRef.current = load;
@@ -29,25 +32,33 @@ export function useFuture<T>(load: () => Promise<T | null>): Future<T> {
 
   const start = useCallback(() => {
     const mine = ++run.current;
-    loadRef
-      .current()
+    let pending: Promise<T | null>;
+    try {
+      pending = loadRef.current();
+    } catch (e) {
+      pending = Promise.reject(e);
+    }
+    pending
       .then(
         (data) => (data === null ? ({ state: 'failed' } as const) : ({ state: 'done', data } as const)),
         (e: unknown) => {
-          CustomLog.show(['useFuture', e instanceof Error ? e.message : String(e)]);
+          CustomLog.show(['useFuture', errorText(e)]);
           return { state: 'failed' } as const;
         },
       )
       .then((next) => {
-        if (run.current === mine) setSnapshot(next as FutureState<T>);
+        if (alive.current && run.current === mine) setSnapshot(next as FutureState<T>);
       });
   }, []);
 
   useEffect(() => {
-    const runs = run;
-    start();
+    alive.current = true;
+    if (!started.current) {
+      started.current = true;
+      start();
+    }
     return () => {
-      runs.current++;
+      alive.current = false;
     };
   }, [start]);
 

@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { launcher } from '../platform/launcher';
+import { AppButton, type CornerRadii } from './app_button';
 
-export interface CornerRadii {
-  borderTopLeftRadius?: number;
-  borderTopRightRadius?: number;
-  borderBottomLeftRadius?: number;
-  borderBottomRightRadius?: number;
-  borderRadius?: number;
-}
+export type { CornerRadii } from './app_button';
 
 export interface ElevatedButtonArgs {
   height: number;
@@ -78,30 +73,18 @@ export class Helper {
 
   /** A full-width box of the given height holding a flat, rounded button. */
   myElevatedButton(args: ElevatedButtonArgs): ReactNode {
-    const side = args.side ?? { color: 'transparent', width: 1 };
     return (
-      <View style={[{ height: args.height, alignSelf: 'stretch' }, args.style]}>
-        <Pressable
-          accessibilityRole="button"
-          testID={args.testID}
-          onPress={args.onPressed}
-          style={({ pressed }) => [
-            {
-              flex: 1,
-              backgroundColor: args.color,
-              borderColor: side.color,
-              borderWidth: side.width,
-              padding: args.padding ?? 0,
-              alignItems: 'center',
-              justifyContent: 'center',
-              opacity: pressed ? 0.85 : 1,
-            },
-            args.borderRadius,
-          ]}
-        >
-          {args.child}
-        </Pressable>
-      </View>
+      <AppButton
+        fill={args.color}
+        height={args.height}
+        borderRadius={args.borderRadius}
+        onPress={args.onPressed}
+        child={args.child}
+        padding={args.padding}
+        side={args.side ?? { color: 'transparent', width: 1 }}
+        testID={args.testID}
+        style={args.style}
+      />
     );
   }
 }

@@ -1,9 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
+import { AppButton, type CornerRadii } from './app_button';
 import { AppGradients, Sizes, type GradientStyle } from './app_style';
-import type { CornerRadii } from './helper';
 
 export interface MyElevatedButtonProps {
   borderRadius: CornerRadii;
@@ -25,27 +23,5 @@ export function MyElevatedButton({
   child,
   testID,
 }: MyElevatedButtonProps) {
-  return (
-    <LinearGradient
-      colors={gradient.colors}
-      start={gradient.start}
-      end={gradient.end}
-      style={[{ height }, styles.box, borderRadius]}
-    >
-      <Pressable
-        onPress={onPressed}
-        accessibilityRole="button"
-        testID={testID}
-        style={({ pressed }) => [styles.flat, borderRadius, pressed && styles.pressed]}
-      >
-        {child}
-      </Pressable>
-    </LinearGradient>
-  );
+  return <AppButton fill={gradient} height={height} borderRadius={borderRadius} onPress={onPressed} child={child} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  flat: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.15)' },
-});

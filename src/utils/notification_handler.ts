@@ -1,8 +1,7 @@
 import { localNotifications } from '../platform/local_notifications';
 import type { LocalNotifications, TapResponse } from '../platform/local_notifications_types';
-import { parseErrorText } from '../service/request_pattern';
 import { Constants } from './constants';
-import { CustomLog } from './custom_log';
+import { CustomLog, logFailure } from './custom_log';
 import { MessageAlert } from './message_alert';
 
 /**
@@ -59,7 +58,7 @@ export class NotificationHandler {
     try {
       await NotificationHandler.localNotifications.cancel(id);
     } catch (e) {
-      CustomLog.show(['clearPushById', parseErrorText(e)]);
+      logFailure('clearPushById')(e);
     }
   }
 
@@ -68,7 +67,7 @@ export class NotificationHandler {
     try {
       await NotificationHandler.localNotifications.cancelAll();
     } catch (e) {
-      CustomLog.show(['clearAllPush', parseErrorText(e)]);
+      logFailure('clearAllPush')(e);
     }
   }
 }

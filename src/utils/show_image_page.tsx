@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pop } from '../navigation/nav';
+import { IconButton } from './app_button';
 import { AppColors, Radii, Sizes } from './app_style';
 import { NetImage, whiteLogoPlaceholder } from './net_image';
 
@@ -37,9 +37,14 @@ export function ShowImagePage({ imageUrl }: { imageUrl: string }) {
             testID="show-image"
           />
         </View>
-        <Pressable style={styles.close} onPress={() => pop()} accessibilityRole="button" accessibilityLabel="Kapat">
-          <MaterialIcons name="close" size={Sizes.closeIcon} color={AppColors.white} />
-        </Pressable>
+        <IconButton
+          icon="close"
+          size={Sizes.closeIcon}
+          color={AppColors.white}
+          label="Kapat"
+          onPress={() => pop()}
+          style={styles.close}
+        />
       </View>
     </SafeAreaView>
   );

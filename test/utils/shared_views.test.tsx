@@ -23,7 +23,7 @@ function failLoad(testID: string) {
 }
 
 test.each([
-  ['an icon', 'ic_transportation_1.png' as const, true, { marginHorizontal: 10 }],
+  ['an icon', 'ic_transportation_1.png' as const, true, { marginLeft: 10, marginRight: 10 }],
   ['no icon', '' as const, false, { marginLeft: 20 }],
 ])('a menu card with %s; a tap anywhere calls back with its index', (_name, icon, hasIcon, indent) => {
   const taps: number[] = [];

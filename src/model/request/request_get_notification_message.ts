@@ -1,19 +1,21 @@
-import { settings } from '../../config/settings';
-import { requestGet } from '../../service/request_get';
-import { guarded, logEntry, parseJson, readList } from '../../service/request_pattern';
+import { apiPath, callJson } from '../../service/json_call';
+import { parseJson, readList } from '../../service/request_pattern';
 import { NotificationMessage } from '../notification_message';
 import { ResponseGetNotificationMessages } from '../response/response_get_notification_messages';
 
 /** Fetches the broadcast notification messages. */
 export class RequestGetNotificationMessage {
-  async getData(): Promise<ResponseGetNotificationMessages> {
-    logEntry('RequestGetNotificationMessage', 'getData');
-    const holder = new ResponseGetNotificationMessages();
-    const response = await requestGet(`${settings.contentBackendUrl}/api/push/`);
-    holder.status = response.status;
-    guarded('RequestGetNotificationMessage', holder, () => {
-      holder.list = readList(parseJson(response.body), NotificationMessage.fromJson);
+  getData(): Promise<ResponseGetNotificationMessages> {
+    return callJson({
+      className: 'RequestGetNotificationMessage',
+      method: 'getData',
+      backend: 'content',
+      http: 'GET',
+      path: apiPath`/api/push/`,
+      holder: () => new ResponseGetNotificationMessages(),
+      read: (body, holder) => {
+        holder.list = readList(parseJson(body), NotificationMessage.fromJson);
+      },
     });
-    return holder;
   }
 }

@@ -1,8 +1,6 @@
-import { settings } from '../../config/settings';
-import { requestPost } from '../../service/request_post';
-import { asObject, logEntry, parseErrorText, parseJson, reqText } from '../../service/request_pattern';
-import { Status } from '../../service/status';
-import { CustomLog } from '../../utils/custom_log';
+import { apiPath, callJsonStatus } from '../../service/json_call';
+import { asObject, parseJson, reqText } from '../../service/request_pattern';
+import type { Status } from '../../service/status';
 
 /** Confirms the SMS code of a phone check; any other code than 200 carries the API's reason. */
 export class RequestValidateCode {
@@ -16,23 +14,19 @@ export class RequestValidateCode {
     return { mobile_phone: this.mobilePhone, user_token: this.userToken, validation_code: this.validationCode };
   }
 
-  async getData(): Promise<Status> {
-    logEntry('RequestValidateCode', 'getData');
-    const response = await requestPost(
-      `${settings.incidentApiUrl}/api/public/incident/incident_status/smsValidate`,
-      JSON.stringify(this.toJson()),
-      { Authorization: `Bearer ${settings.incidentApiToken}` },
-    );
-    const status = response.status;
-    if (status.code === 200) return status;
-    // A refusal names its reason in {"message": …}; an answer without one (or none at all) is a local failure.
-    try {
-      status.message = reqText(asObject(parseJson(response.body), 'answer'), 'message');
-      return status;
-    } catch (e) {
-      const text = parseErrorText(e);
-      CustomLog.show(['RequestValidateCode', text]);
-      return Status.exception(text);
-    }
+  getData(): Promise<Status> {
+    return callJsonStatus({
+      className: 'RequestValidateCode',
+      method: 'getData',
+      backend: 'incident',
+      http: 'POST',
+      path: apiPath`/api/public/incident/incident_status/smsValidate`,
+      body: JSON.stringify(this.toJson()),
+      read: () => {},
+      // A refusal names its reason in {"message": …}; an answer without one (or none at all) is a local failure.
+      readFailure: (body, holder) => {
+        holder.status.message = reqText(asObject(parseJson(body), 'answer'), 'message');
+      },
+    });
   }
 }

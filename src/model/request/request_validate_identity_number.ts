@@ -1,6 +1,5 @@
-import { settings } from '../../config/settings';
-import { requestPost } from '../../service/request_post';
-import { asArray, asObject, guarded, logEntry, ParseError, parseJson, reqText } from '../../service/request_pattern';
+import { apiPath, callJson } from '../../service/json_call';
+import { asArray, asObject, ParseError, parseJson, reqText } from '../../service/request_pattern';
 import { Status } from '../../service/status';
 import { ResponseValidateIdentityNumber } from '../response/response_validate_identity_number';
 import { UserData } from '../user_data';
@@ -17,32 +16,32 @@ export class RequestValidateIdentityNumber {
     return { tc: this.identityNumber, date: this.birthDate };
   }
 
-  async postData(): Promise<ResponseValidateIdentityNumber> {
-    logEntry('RequestValidateIdentityNumber', 'postData');
-    const holder = new ResponseValidateIdentityNumber();
-    const response = await requestPost(
-      `${settings.contentBackendUrl}/api/tcknValidation/`,
-      JSON.stringify(this.toJson()),
-      {},
-    );
-    holder.status = response.status;
-    guarded('RequestValidateIdentityNumber', holder, () => {
-      const answer = asObject(parseJson(response.body), 'answer');
-      const desc = holder.status.desc;
-      if (reqText(answer, 'status') !== 'OK') {
-        // The backend's own refusal; the description stays as the transport gave it.
-        holder.status = new Status(400, desc, reqText(answer, 'description'));
-        return;
-      }
-      const data = asArray(answer.data, 'data');
-      if (data.length === 0) throw new ParseError('Key "data" holds no element');
-      const registry = asObject(asObject(data[0], 'data element').mernisInformation, 'mernisInformation');
-      holder.status =
-        reqText(registry, 'status') === 'OK'
-          ? new Status(200, 'OK', 'OK')
-          : new Status(400, desc, reqText(registry, 'msgText'));
-      holder.item = new UserData('', '');
+  postData(): Promise<ResponseValidateIdentityNumber> {
+    return callJson({
+      className: 'RequestValidateIdentityNumber',
+      method: 'postData',
+      backend: 'content',
+      http: 'POST',
+      path: apiPath`/api/tcknValidation/`,
+      body: JSON.stringify(this.toJson()),
+      holder: () => new ResponseValidateIdentityNumber(),
+      read: (body, holder) => {
+        const answer = asObject(parseJson(body), 'answer');
+        const desc = holder.status.desc;
+        if (reqText(answer, 'status') !== 'OK') {
+          // The backend's own refusal; the description stays as the transport gave it.
+          holder.status = new Status(400, desc, reqText(answer, 'description'));
+          return;
+        }
+        const data = asArray(answer.data, 'data');
+        if (data.length === 0) throw new ParseError('Key "data" holds no element');
+        const registry = asObject(asObject(data[0], 'data element').mernisInformation, 'mernisInformation');
+        holder.status =
+          reqText(registry, 'status') === 'OK'
+            ? new Status(200, 'OK', 'OK')
+            : new Status(400, desc, reqText(registry, 'msgText'));
+        holder.item = new UserData('', '');
+      },
     });
-    return holder;
   }
 }

@@ -10,12 +10,12 @@ import { RequestGetIntroVideo } from '../../model/request/request_get_intro_vide
 import { push } from '../../navigation/nav';
 import { permissions } from '../../platform/permissions';
 import type { PermissionKind } from '../../platform/permissions_types';
-import { parseErrorText } from '../../service/request_pattern';
+import { IconButton } from '../../utils/app_button';
 import { AppColors, AppGradients, TileColors } from '../../utils/app_style';
 import { assetImage, type AssetName } from '../../utils/assets';
-import { CustomLog } from '../../utils/custom_log';
+import { logFailure } from '../../utils/custom_log';
 import { useMounted } from '../../utils/mounted';
-import { support } from './support_dialog';
+import { support } from '../../utils/support_dialog';
 
 const EDGE = 15;
 const BETWEEN = 20;
@@ -44,10 +44,6 @@ async function _getPermission(): Promise<void> {
 async function _getVideo(): Promise<void> {
   const response = await new RequestGetIntroVideo().getData();
   if (response.status.code === 200 && response.list.length > 0) await Database.setIntro(response.list[0]);
-}
-
-function logFailure(item: string): (e: unknown) => void {
-  return (e) => CustomLog.show(['HomePage', item, parseErrorText(e)]);
 }
 
 function SectionTile({ tile, width }: { tile: Tile; width: number }) {
@@ -94,8 +90,8 @@ export function HomePage() {
 
   useEffect(() => {
     // Side by side, and nobody waits for either.
-    _getPermission().catch(logFailure('_getPermission'));
-    _getVideo().catch(logFailure('_getVideo'));
+    _getPermission().catch(logFailure('HomePage', '_getPermission'));
+    _getVideo().catch(logFailure('HomePage', '_getVideo'));
   }, []);
 
   // The club screen depends on the stored token, so it is chosen once the store has answered.
@@ -104,7 +100,7 @@ export function HomePage() {
     try {
       token = await Database.getLogin();
     } catch (e) {
-      logFailure('getLogin')(e);
+      logFailure('HomePage', 'getLogin')(e);
     }
     if (!mounted.current) return;
     push(token === '' ? 'PrimeSplashPage' : 'PrimeHomePage');
@@ -159,16 +155,16 @@ export function HomePage() {
       <View style={[styles.safe, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
         <View style={styles.header}>
           <Image source={assetImage('logo.png')} style={styles.logo} contentFit="contain" accessibilityLabel="Oskalo Zunava" />
-          <Pressable
-            style={styles.bell}
+          <IconButton
+            icon="notifications"
+            size={30}
+            color={AppColors.white}
+            label="Bildirimler"
             onPress={() => push('NotificationPage')}
-            accessibilityRole="button"
-            accessibilityLabel="Bildirimler"
+            style={styles.bell}
             hitSlop={10}
             testID="home-bell"
-          >
-            <MaterialIcons name="notifications" size={30} color={AppColors.white} />
-          </Pressable>
+          />
         </View>
         <View style={styles.tiles}>
           {tiles.map((row) => (

@@ -1,6 +1,4 @@
-import { useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NotificationMessage } from '../../model/notification_message';
 import { RequestGetNotificationMessage } from '../../model/request/request_get_notification_message';
@@ -9,8 +7,9 @@ import { CustomAppBar } from '../../utils/custom_app_bar';
 import { CustomItem } from '../../utils/custom_item';
 import { Dialogs, type DialogContext } from '../../utils/dialog_host';
 import { extractText } from '../../utils/extract_text';
-import { FutureView, useFuture } from '../../utils/future_view';
-import { showLoadError, useMounted } from '../../utils/mounted';
+import { FutureView } from '../../utils/future_view';
+import { useListLoad } from '../../utils/list_load';
+import { Scaffold } from '../../utils/scaffold';
 
 function MessageDialog({ item, context }: { item: NotificationMessage; context: DialogContext }) {
   const { height } = useWindowDimensions();
@@ -31,51 +30,31 @@ function MessageDialog({ item, context }: { item: NotificationMessage; context: 
 
 /** The broadcast messages, in the backend's order; a tap shows one in full. */
 export function NotificationPage() {
-  const mounted = useMounted();
-  const list = useRef<NotificationMessage[]>([]);
-
-  async function loadData(): Promise<NotificationMessage[] | null> {
-    const response = await new RequestGetNotificationMessage().getData();
-    if (response.status.code === 200) {
-      list.current = response.list;
-      return response.list;
-    }
-    showLoadError(mounted, response.status);
-    return null;
-  }
-
-  const myFuture = useFuture(loadData);
+  const { myFuture, list } = useListLoad(() => new RequestGetNotificationMessage().getData());
 
   function _itemClicked(index: number): void {
-    const item = list.current[index];
+    const item = list?.[index];
     if (!item) return;
     Dialogs.open((context) => <MessageDialog item={item} context={context} />);
   }
 
   return (
-    <View style={styles.page}>
-      {CustomAppBar.getDetailPageAppBar('Bildirimler')}
-      <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-        <FutureView future={myFuture} spinnerColor={AppColors.blue}>
-          {(messages) => (
-            <FlatList
-              data={messages}
-              keyExtractor={(_item, index) => String(index)}
-              renderItem={({ item, index }) => (
-                <CustomItem index={index} title={item.title} icon="" onTap={_itemClicked} />
-              )}
-              contentContainerStyle={styles.list}
-            />
-          )}
-        </FutureView>
-      </SafeAreaView>
-    </View>
+    <Scaffold appBar={CustomAppBar.getDetailPageAppBar('Bildirimler')}>
+      <FutureView future={myFuture} spinnerColor={AppColors.blue}>
+        {(messages) => (
+          <FlatList
+            data={messages}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item, index }) => <CustomItem index={index} title={item.title} icon="" onTap={_itemClicked} />}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </FutureView>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  fill: { flex: 1 },
   list: { paddingTop: 10 },
   dialog: { backgroundColor: AppColors.white, borderRadius: Radii.dialog, overflow: 'hidden' },
   top: { height: 15 },

@@ -1,15 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Database } from '../../database/database';
 import { replace } from '../../navigation/nav';
 import { createNetworkVideoController, VideoSurface } from '../../platform/video';
 import type { VideoController } from '../../platform/video_types';
-import { parseErrorText } from '../../service/request_pattern';
+import { IconButton } from '../../utils/app_button';
 import { AppColors } from '../../utils/app_style';
-import { CustomLog } from '../../utils/custom_log';
+import { CustomLog, errorText } from '../../utils/custom_log';
 
 // The intro is drawn as a portrait 9:16 box as tall as the screen.
 const PORTRAIT = 0.5625;
@@ -73,7 +72,7 @@ export function VideoPage() {
     }
 
     getData().catch((e: unknown) => {
-      CustomLog.show(['VideoPage', parseErrorText(e)]);
+      CustomLog.show(['VideoPage', errorText(e)]);
       if (!gone) replaceWithHome();
     });
 
@@ -111,16 +110,16 @@ export function VideoPage() {
             testID="intro-video"
           />
         ) : null}
-        <Pressable
-          style={styles.close}
+        <IconButton
+          icon="close"
+          size={22}
+          color={AppColors.black}
+          label="Kapat"
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
+          style={styles.close}
           hitSlop={10}
           testID="intro-close"
-        >
-          <MaterialIcons name="close" size={22} color={AppColors.black} />
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -1,30 +1,26 @@
 import { RequestGetRoutesTerritory } from '../../model/request/request_get_routes_territory';
 import type { Routes } from '../../model/routes';
 import type { DialogContext } from '../../utils/dialog_host';
+import { useSearchableListLoad } from '../../utils/list_load';
+import { titleOrNumber } from '../../utils/list_search';
 import { ItemVehicleRoad } from './item_vehicle_road';
-import { ALL_REGIONS } from './page_vehicle_and_road';
 import { PickerFrame } from './picker_frame';
-import { useSearchableLoad } from './searchable_list';
+import { ALL_REGIONS, routesKey } from './transport_common';
 
 /** The line picker; closes with the picked line, or false for "Kapat". */
 export function DialogGetAllBuses({ context }: { context: DialogContext }) {
-  // Loaded once, when the picker opens; after a failure the spinner stays and "Kapat" still closes.
-  const { myFuture, filterList, searchController, search } = useSearchableLoad<Routes>(() => new RequestGetRoutesTerritory().postData(ALL_REGIONS));
-  const loading = myFuture.snapshot.state !== 'done';
+  const load = useSearchableListLoad(() => new RequestGetRoutesTerritory().postData(ALL_REGIONS), titleOrNumber);
 
   function _itemClicked(index: number): void {
-    const routes = filterList?.[index];
+    const routes = load.filterList?.[index];
     if (routes) context.close(routes);
   }
 
   return (
-    <PickerFrame
+    <PickerFrame<Routes>
       title="Hat Ara"
-      loading={loading}
-      searchText={searchController}
-      onSearch={search}
-      filterList={filterList ?? []}
-      keyOf={(routes, index) => `${routes.no}-${routes.direction}-${index}`}
+      load={load}
+      keyOf={routesKey}
       renderRow={(routes, index) => <ItemVehicleRoad index={index} routes={routes} onClick={_itemClicked} />}
       onClose={() => context.close(false)}
     />

@@ -1,29 +1,26 @@
 import { RequestGetAllStations } from '../../model/request/request_get_all_stations';
 import type { Station } from '../../model/station';
 import type { DialogContext } from '../../utils/dialog_host';
+import { useSearchableListLoad } from '../../utils/list_load';
+import { titleOrNumber } from '../../utils/list_search';
 import { ItemStation } from './item_station';
 import { PickerFrame } from './picker_frame';
-import { useSearchableLoad } from './searchable_list';
+import { stationKey } from './transport_common';
 
 /** The stop picker; closes with the picked stop, or false for "Kapat". */
 export function DialogGetAllStations({ context }: { context: DialogContext }) {
-  // Loaded once, when the picker opens; after a failure the spinner stays and "Kapat" still closes.
-  const { myFuture, filterList, searchController, search } = useSearchableLoad<Station>(() => new RequestGetAllStations().getData());
-  const loading = myFuture.snapshot.state !== 'done';
+  const load = useSearchableListLoad(() => new RequestGetAllStations().getData(), titleOrNumber);
 
   function _itemClicked(index: number): void {
-    const station = filterList?.[index];
+    const station = load.filterList?.[index];
     if (station) context.close(station);
   }
 
   return (
-    <PickerFrame
+    <PickerFrame<Station>
       title="Durak Ara"
-      loading={loading}
-      searchText={searchController}
-      onSearch={search}
-      filterList={filterList ?? []}
-      keyOf={(station, index) => `${station.no}-${index}`}
+      load={load}
+      keyOf={stationKey}
       renderRow={(station, index) => <ItemStation index={index} station={station} onClick={_itemClicked} />}
       onClose={() => context.close(false)}
     />

@@ -1,79 +1,30 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { push } from '../../navigation/nav';
-import type { RouteName } from '../../navigation/routes';
 import { device } from '../../platform/device';
 import { location } from '../../platform/location';
-import { AppColors } from '../../utils/app_style';
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { CustomLog } from '../../utils/custom_log';
+import { logFailure } from '../../utils/custom_log';
 import { MessageAlert } from '../../utils/message_alert';
-import { ItemTransportation } from './item_transportation';
-
-type TileScreen =
-  | 'FavoriteStationPage'
-  | 'VehicleAndRoadPage'
-  | 'WhereIsMyBusPage'
-  | 'DepartureTimesPage'
-  | 'AllStationsPage'
-  | 'TransportationPricePage'
-  | 'HowToGoPage'
-  | 'ZunavaCardPage'
-  | 'AnnouncementsPage'
-  | 'LostPropertyPage'
-  | 'TaxiStationsPage'
-  | 'SchoolBusPage'
-  | 'TransportationToZunavaPage';
-
-const titles = [
-  'Favori Hat ve Duraklar',
-  'Hattaki Araç ve Güzergahlar',
-  'Otobüsüm Ne Zaman Gelecek',
-  'Hareket Saatleri',
-  'Tüm Duraklar',
-  'Ulaşım Ücretleri',
-  'Nasıl Giderim',
-  'Zunava 33 Kart',
-  'Duyurular',
-  'Kayıp Eşya',
-  'Taksi Durakları',
-  'Okul Servis Bilgileri',
-  "Zunava'e Ulaşım",
-] as const;
+import { Scaffold } from '../../utils/scaffold';
+import { openMenuEntry, SectionMenu, type MenuEntry } from '../../utils/section_menu';
+import { tileSpacing } from './item_transportation';
 
 // Tiles 0 and 11 share one icon.
-const icons = [
-  'ic_transportation_11.png',
-  'ic_transportation_1.png',
-  'ic_transportation_2.png',
-  'ic_transportation_3.png',
-  'ic_transportation_4.png',
-  'ic_transportation_5.png',
-  'ic_transportation_6.png',
-  'ic_transportation_7.png',
-  'ic_transportation_8.png',
-  'ic_transportation_9.png',
-  'ic_transportation_10.png',
-  'ic_transportation_11.png',
-  'ic_transportation_12.png',
-] as const;
-
-const tileScreens: readonly TileScreen[] = [
-  'FavoriteStationPage',
-  'VehicleAndRoadPage',
-  'WhereIsMyBusPage',
-  'DepartureTimesPage',
-  'AllStationsPage',
-  'TransportationPricePage',
-  'HowToGoPage',
-  'ZunavaCardPage',
-  'AnnouncementsPage',
-  'LostPropertyPage',
-  'TaxiStationsPage',
-  'SchoolBusPage',
-  'TransportationToZunavaPage',
-] satisfies readonly RouteName[];
+const entries: readonly MenuEntry[] = [
+  { title: 'Favori Hat ve Duraklar', icon: 'ic_transportation_11.png', route: 'FavoriteStationPage' },
+  { title: 'Hattaki Araç ve Güzergahlar', icon: 'ic_transportation_1.png', route: 'VehicleAndRoadPage' },
+  { title: 'Otobüsüm Ne Zaman Gelecek', icon: 'ic_transportation_2.png', route: 'WhereIsMyBusPage' },
+  { title: 'Hareket Saatleri', icon: 'ic_transportation_3.png', route: 'DepartureTimesPage' },
+  { title: 'Tüm Duraklar', icon: 'ic_transportation_4.png', route: 'AllStationsPage' },
+  { title: 'Ulaşım Ücretleri', icon: 'ic_transportation_5.png', route: 'TransportationPricePage' },
+  { title: 'Nasıl Giderim', icon: 'ic_transportation_6.png', route: 'HowToGoPage' },
+  { title: 'Zunava 33 Kart', icon: 'ic_transportation_7.png', route: 'ZunavaCardPage' },
+  { title: 'Duyurular', icon: 'ic_transportation_8.png', route: 'AnnouncementsPage' },
+  { title: 'Kayıp Eşya', icon: 'ic_transportation_9.png', route: 'LostPropertyPage' },
+  { title: 'Taksi Durakları', icon: 'ic_transportation_10.png', route: 'TaxiStationsPage' },
+  { title: 'Okul Servis Bilgileri', icon: 'ic_transportation_11.png', route: 'SchoolBusPage' },
+  { title: "Zunava'e Ulaşım", icon: 'ic_transportation_12.png', route: 'TransportationToZunavaPage' },
+];
 
 export const LOCATION_NOTICE = 'Bu modülü kullanmak için lokasyon izinlerinizi vermeniz gerekmektedir?';
 
@@ -94,14 +45,14 @@ export function TransportationHomePage() {
         hasLocationPermission.current = true;
       }
     } catch (e) {
-      CustomLog.show(['TransportationHomePage', '_getPermission', e instanceof Error ? e.message : String(e)]);
+      logFailure('TransportationHomePage', '_getPermission')(e);
     }
   }
 
   function _itemClicked(index: number): void {
     if (hasLocationPermission.current) {
-      const screen = tileScreens[index];
-      if (screen !== undefined) push(screen);
+      const entry = entries[index];
+      if (entry !== undefined) openMenuEntry(entry);
       return;
     }
     void MessageAlert.showDone(LOCATION_NOTICE).then(() => {
@@ -115,18 +66,8 @@ export function TransportationHomePage() {
   }, []);
 
   return (
-    <View style={styles.page}>
-      {CustomAppBar.getHomePageAppBar('Ulaşım')}
-      <ScrollView contentContainerStyle={styles.list}>
-        {titles.map((title, index) => (
-          <ItemTransportation key={title} index={index} title={title} icon={icons[index]} onClick={_itemClicked} />
-        ))}
-      </ScrollView>
-    </View>
+    <Scaffold appBar={CustomAppBar.getHomePageAppBar('Ulaşım')}>
+      <SectionMenu entries={entries} onTap={_itemClicked} spacing={tileSpacing} />
+    </Scaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  list: { paddingTop: 15 },
-});

@@ -4,31 +4,30 @@ import type { TextInput } from 'react-native';
 import { RequestGetAllStations } from '../../model/request/request_get_all_stations';
 import type { Station } from '../../model/station';
 import { push } from '../../navigation/nav';
+import { useSearchableListLoad } from '../../utils/list_load';
+import { titleOrNumber } from '../../utils/list_search';
 import { ItemStation } from './item_station';
 import { SearchListBody } from './search_list_body';
-import { useSearchableLoad } from './searchable_list';
+import { stationKey } from './transport_common';
 
 /** Every stop of the network, filtered as the user types. */
 export function AllStationsPage() {
-  const { myFuture, filterList, searchController, search } = useSearchableLoad<Station>(() => new RequestGetAllStations().getData());
+  const load = useSearchableListLoad(() => new RequestGetAllStations().getData(), titleOrNumber);
   const searchField = useRef<TextInput>(null);
 
   function _itemClicked(index: number): void {
     searchField.current?.blur();
-    const station = filterList?.[index];
+    const station = load.filterList?.[index];
     if (station) push('AllStationsDetailPage', { station });
   }
 
   return (
-    <SearchListBody
+    <SearchListBody<Station>
       title="Tüm Duraklar"
       hint="Durak Ara"
-      searchText={searchController}
-      onSearch={search}
+      load={load}
       inputRef={searchField}
-      future={myFuture}
-      filterList={filterList}
-      keyOf={(station, index) => `${station.no}-${index}`}
+      keyOf={stationKey}
       renderRow={(station, index) => <ItemStation index={index} station={station} onClick={_itemClicked} />}
     />
   );

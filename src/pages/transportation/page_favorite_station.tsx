@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,134 +12,64 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Database } from '../../database/database';
 import type { Routes } from '../../model/routes';
 import type { Station } from '../../model/station';
 import { push } from '../../navigation/nav';
-import { parseErrorText } from '../../service/request_pattern';
+import { IconButton } from '../../utils/app_button';
 import { AppColors } from '../../utils/app_style';
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { CustomLog } from '../../utils/custom_log';
-import { Dialogs } from '../../utils/dialog_host';
+import { Dialogs, type DialogContext } from '../../utils/dialog_host';
 import { MessageAlert } from '../../utils/message_alert';
-import { useMounted } from '../../utils/mounted';
+import { Scaffold } from '../../utils/scaffold';
 import { DialogGetAllBuses } from './dialog_get_all_buses';
 import { DialogGetAllStations } from './dialog_get_all_stations';
 import { ItemStation } from './item_station';
 import { ItemVehicleRoad } from './item_vehicle_road';
-import { openLineMap } from './page_vehicle_and_road';
 import { PICKER_MARGIN } from './picker_frame';
 import { rowLayout } from './row_card';
+import { openLineMap, routesKey, stationKey } from './transport_common';
+import { useFavorites } from './use_favorites';
 
 const TABS = ['Duraklar', 'Hatlar'] as const;
 
-/** A list kept in a ref for the async handlers and in state for drawing. */
-function useListState<T>(): [readonly T[], { current: readonly T[] }, (next: readonly T[]) => void] {
-  const [value, setValue] = useState<readonly T[]>([]);
-  const ref = useRef<readonly T[]>([]);
-  const set = (next: readonly T[]) => {
-    ref.current = next;
-    setValue(next);
-  };
-  return [value, ref, set];
-}
-
 /** The user's favourite stops and lines, kept on the device, in two tabs. */
 export function FavoriteStationPage() {
-  const mounted = useMounted();
   const { width } = useWindowDimensions();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [selectedTab, setSelectedTab] = useState(0);
   const pager = useRef<ScrollView>(null);
   const offset = useRef(0);
   const slidingTo = useRef<number | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [favoriteStations, stationsRef, setFavoriteStations] = useListState<Station>();
-  const [favoriteRoutes, routesRef, setFavoriteRoutes] = useListState<Routes>();
-  // A pick waits for the store to have been read, so it is added to what is stored.
-  const reading = useRef<Promise<void>>(Promise.resolve());
-
-  // Each list is read on its own: an unreadable stop list must not cost the stored lines
-  // (a later write would replace them with what the screen holds).
-  async function getData(): Promise<void> {
-    const stations = await readOrLog('getStations', Database.getStations);
-    const routes = await readOrLog('getRoutes', Database.getRoutes);
-    if (!mounted.current) return;
-    if (stations) setFavoriteStations(stations);
-    if (routes) setFavoriteRoutes(routes);
-    // Unreadable favourites leave both tabs blank.
-    if (stations && routes) setLoaded(true);
-  }
-
-  useEffect(() => {
-    reading.current = Promise.resolve().then(getData);
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { favorites, stations: favoriteStations, routes: favoriteRoutes, loaded } = useFavorites();
 
   async function getStationList(): Promise<void> {
-    const { closed } = Dialogs.open<Station | false>((context) => <DialogGetAllStations context={context} />, {
-      margin: PICKER_MARGIN,
-    });
-    const picked = await closed;
-    await reading.current;
-    if (!picked || !mounted.current) return;
-    const current = stationsRef.current;
-    const found = current.find((station) => station.no === picked.no);
-    const next = found === undefined || found.no === '' ? [...current, picked] : current;
-    if (next !== current) setFavoriteStations(next);
-    void Database.setStations([...next]);
+    const picked = await openPicker<Station>((context) => <DialogGetAllStations context={context} />);
+    if (picked) await favorites.addStation(picked);
   }
 
   async function getBusList(): Promise<void> {
-    const { closed } = Dialogs.open<Routes | false>((context) => <DialogGetAllBuses context={context} />, {
-      margin: PICKER_MARGIN,
-    });
-    const picked = await closed;
-    await reading.current;
-    if (!picked || !mounted.current) return;
-    const current = routesRef.current;
-    const key = picked.no + picked.direction;
-    const found = current.find((routes) => routes.no + routes.direction === key);
-    const next = found === undefined || found.no === '' ? [...current, picked] : current;
-    if (next !== current) setFavoriteRoutes(next);
-    void Database.setRoutes([...next]);
+    const picked = await openPicker<Routes>((context) => <DialogGetAllBuses context={context} />);
+    if (picked) await favorites.addRoute(picked);
   }
 
   function _itemStationClicked(index: number): void {
-    const station = stationsRef.current[index];
+    const station = favorites.getSnapshot().stations[index];
     if (station) push('AllStationsDetailPage', { station });
   }
 
   function _itemBusClicked(index: number): void {
-    const routes = routesRef.current[index];
+    const routes = favorites.getSnapshot().routes[index];
     if (routes) openLineMap(routes);
   }
 
   async function _itemLongPress(index: number): Promise<void> {
-    const station = stationsRef.current[index];
-    if (!station) return;
-    const yes = await MessageAlert.showConfirm(
-      'Uyarı',
-      station.title + ' durağını favori listenizden kaldırmak istediğinizden emin misiniz?',
-    );
-    if (!yes || !mounted.current) return;
-    const next = stationsRef.current.filter((entry) => entry !== station);
-    setFavoriteStations(next);
-    void Database.setStations(next);
+    const station = favorites.getSnapshot().stations[index];
+    if (station && (await confirmRemoval(station.title + ' durağını'))) favorites.removeStation(station);
   }
 
   async function _itemBusLongPress(index: number): Promise<void> {
-    const routes = routesRef.current[index];
-    if (!routes) return;
-    const yes = await MessageAlert.showConfirm(
-      'Uyarı',
-      routes.title + ' hattını favori listenizden kaldırmak istediğinizden emin misiniz?',
-    );
-    if (!yes || !mounted.current) return;
-    const next = routesRef.current.filter((entry) => entry !== routes);
-    setFavoriteRoutes(next);
-    void Database.setRoutes(next);
+    const routes = favorites.getSnapshot().routes[index];
+    if (routes && (await confirmRemoval(routes.title + ' hattını'))) favorites.removeRoute(routes);
   }
 
   function selectTab(index: number): void {
@@ -173,7 +102,7 @@ export function FavoriteStationPage() {
     return (
       <FlatList
         data={favoriteStations}
-        keyExtractor={(station, index) => `${station.no}-${index}`}
+        keyExtractor={stationKey}
         getItemLayout={rowLayout}
         renderItem={({ item, index }) => (
           <ItemStation
@@ -193,7 +122,7 @@ export function FavoriteStationPage() {
     return (
       <FlatList
         data={favoriteRoutes}
-        keyExtractor={(routes, index) => `${routes.no}-${routes.direction}-${index}`}
+        keyExtractor={routesKey}
         getItemLayout={rowLayout}
         renderItem={({ item, index }) => (
           <ItemVehicleRoad
@@ -225,8 +154,20 @@ export function FavoriteStationPage() {
   );
 
   return (
-    <View style={styles.page}>
-      {CustomAppBar.getDetailPageAppBar('Favori Hat ve Duraklar', tabBar)}
+    <Scaffold
+      appBar={CustomAppBar.getDetailPageAppBar('Favori Hat ve Duraklar', tabBar)}
+      floating={
+        <IconButton
+          icon="add"
+          size={28}
+          color={AppColors.white}
+          label="Ekle"
+          onPress={onAdd}
+          style={[styles.fab, { bottom: 16 + bottomInset }]}
+          testID="favorite-add"
+        />
+      }
+    >
       <ScrollView
         ref={pager}
         horizontal
@@ -248,26 +189,19 @@ export function FavoriteStationPage() {
           {_getBuses()}
         </View>
       </ScrollView>
-      <Pressable
-        style={[styles.fab, { bottom: 16 + bottomInset }]}
-        onPress={onAdd}
-        accessibilityRole="button"
-        accessibilityLabel="Ekle"
-        testID="favorite-add"
-      >
-        <MaterialIcons name="add" size={28} color={AppColors.white} />
-      </Pressable>
-    </View>
+    </Scaffold>
   );
 }
 
-async function readOrLog<T>(what: string, read: () => Promise<T>): Promise<T | null> {
-  try {
-    return await read();
-  } catch (e) {
-    CustomLog.show(['FavoriteStationPage', what, parseErrorText(e)]);
-    return null;
-  }
+/** A picker over the screen; resolves with the picked entry, or nothing for "Kapat". */
+async function openPicker<T>(render: (context: DialogContext) => ReactNode): Promise<T | undefined> {
+  const { closed } = Dialogs.open<T | false>(render, { margin: PICKER_MARGIN });
+  return (await closed) || undefined;
+}
+
+/** "Uyarı" with "Hayır" and "Evet" about removing a stop or a line ("… durağını", "… hattını"). */
+function confirmRemoval(what: string): Promise<boolean> {
+  return MessageAlert.showConfirm('Uyarı', what + ' favori listenizden kaldırmak istediğinizden emin misiniz?');
 }
 
 function EmptyText({ text }: { text: string }) {
@@ -281,7 +215,6 @@ function EmptyText({ text }: { text: string }) {
 const FAB_SIZE = 56;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   tabBar: { flexDirection: 'row', height: 48 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabLabel: { color: AppColors.white, fontSize: 15, fontWeight: '500', marginBottom: 12 },

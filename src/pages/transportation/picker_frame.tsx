@@ -3,35 +3,27 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppGradients, Radii, Sizes } from '../../utils/app_style';
+import type { SearchableListLoad } from '../../utils/list_load';
 import { MyElevatedButton } from '../../utils/my_elevated_button';
+import { SearchField } from '../../utils/search_field';
 import { rowLayout } from './row_card';
-import { SearchField } from './search_field';
 
 /** The pickers keep this distance from the screen's edges. */
 export const PICKER_MARGIN = 10;
 
 export interface PickerFrameProps<T> {
   title: string;
-  loading: boolean;
-  searchText: string;
-  onSearch: (text: string) => void;
-  filterList: readonly T[];
+  load: SearchableListLoad<T>;
   keyOf: (item: T, index: number) => string;
   renderRow: (item: T, index: number) => ReactElement;
   onClose: () => void;
 }
 
-/** A picker dialog: the title band, the search field, the list (a spinner while it loads) and "Kapat". */
-export function PickerFrame<T>({
-  title,
-  loading,
-  searchText,
-  onSearch,
-  filterList,
-  keyOf,
-  renderRow,
-  onClose,
-}: PickerFrameProps<T>) {
+/**
+ * A picker dialog: the title band, the search field, the list (a spinner while it loads) and "Kapat".
+ * The list loads once, when the picker opens; after a failure the spinner stays and "Kapat" still closes.
+ */
+export function PickerFrame<T>({ title, load, keyOf, renderRow, onClose }: PickerFrameProps<T>) {
   return (
     <View style={styles.dialog} accessibilityViewIsModal>
       <LinearGradient {...AppGradients.detailAppBar} style={styles.header}>
@@ -40,16 +32,16 @@ export function PickerFrame<T>({
         </Text>
       </LinearGradient>
       <View style={styles.searchBox}>
-        <SearchField hint="Ara" value={searchText} onChangeText={onSearch} />
+        <SearchField hint="Ara" value={load.searchController} onChangeText={load.search} />
       </View>
       <View style={styles.list}>
-        {loading ? (
+        {load.filterList === null ? (
           <View style={styles.centre} testID="picker-loading">
             <ActivityIndicator size="large" />
           </View>
         ) : (
           <FlatList
-            data={filterList}
+            data={load.filterList}
             keyExtractor={keyOf}
             getItemLayout={rowLayout}
             keyboardShouldPersistTaps="handled"

@@ -1,49 +1,36 @@
 import type { ReactElement, Ref } from 'react';
 import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
 
-import { AppColors } from '../../utils/app_style';
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { FutureView, type Future } from '../../utils/future_view';
+import { FutureView } from '../../utils/future_view';
+import type { SearchableListLoad } from '../../utils/list_load';
+import { Scaffold } from '../../utils/scaffold';
+import { SearchField } from '../../utils/search_field';
 import { rowLayout } from './row_card';
-import { SearchField } from './search_field';
 
 export interface SearchListBodyProps<T> {
   title: string;
   hint: string;
-  searchText: string;
-  onSearch: (text: string) => void;
+  load: SearchableListLoad<T>;
   inputRef: Ref<TextInput>;
-  future: Future<unknown>;
-  filterList: readonly T[] | null;
   keyOf: (item: T, index: number) => string;
   renderRow: (item: T, index: number) => ReactElement;
 }
 
 /** The line and stop lists: the app bar with its search field, then the list that follows the load. */
-export function SearchListBody<T>({
-  title,
-  hint,
-  searchText,
-  onSearch,
-  inputRef,
-  future,
-  filterList,
-  keyOf,
-  renderRow,
-}: SearchListBodyProps<T>) {
+export function SearchListBody<T>({ title, hint, load, inputRef, keyOf, renderRow }: SearchListBodyProps<T>) {
   const bottom = (
     <View style={styles.searchBox}>
-      <SearchField hint={hint} value={searchText} onChangeText={onSearch} inputRef={inputRef} />
+      <SearchField hint={hint} value={load.searchController} onChangeText={load.search} inputRef={inputRef} />
     </View>
   );
   return (
-    <View style={styles.page}>
-      {CustomAppBar.getDetailPageAppBar(title, bottom)}
+    <Scaffold appBar={CustomAppBar.getDetailPageAppBar(title, bottom)}>
       <View style={styles.body}>
-        <FutureView future={future}>
+        <FutureView future={load.myFuture}>
           {() => (
             <FlatList
-              data={filterList ?? []}
+              data={load.filterList ?? []}
               keyExtractor={keyOf}
               getItemLayout={rowLayout}
               keyboardShouldPersistTaps="handled"
@@ -52,12 +39,11 @@ export function SearchListBody<T>({
           )}
         </FutureView>
       </View>
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   searchBox: { paddingHorizontal: 10, paddingBottom: 10 },
   body: { flex: 1, paddingVertical: 15 },
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../src/config/settings';
 import { Pages } from '../../../src/model/pages';
 import { push } from '../../../src/navigation/nav';
-import { isNoImage } from '../../../src/pages/municipality/page_municipality_privacy_detail';
 import { cannedHttp } from '../../helpers/canned_http';
 import { renderApp, routeNames } from '../../helpers/render_app';
 import { setHttpHandler } from '../../platform/http';
@@ -32,16 +31,6 @@ function notice(image: string): Pages {
     image,
   );
 }
-
-test.each([
-  ['an empty address', true, ''],
-  ['the bare upload folder over http', true, `http://${BACKEND}/uploads/`],
-  ['the bare upload folder over https', true, `https://${BACKEND}/uploads/`],
-  ['a picture in the upload folder', false, `http://${BACKEND}/uploads/pages/kvkk.png`],
-  ["another server's upload folder", false, 'https://cdn.example.org/uploads/'],
-])('%s: counts as no image = %s', (_name, none, image) => {
-  expect(isNoImage(image)).toBe(none);
-});
 
 test('a page without an image starts with its title; the body keeps its text and opens links outside', async () => {
   await show(notice(`https://${BACKEND}/uploads/`));

@@ -63,7 +63,7 @@ afterAll(() => setPlatform('android'));
 test('thirteen tiles in order; tiles 0 and 11 share an icon; each opens its own screen, titled as the tile', async () => {
   await openMenu('android', 'granted');
   expect(screen.getByText('Ulaşım')).toBeTruthy();
-  const icons = screen.getAllByTestId('tile-icon').map((icon) => icon.props.source);
+  const icons = screen.getAllByTestId('item-icon').map((icon) => icon.props.source);
   expect(icons).toHaveLength(13);
   expect(icons[0]).toEqual(icons[11]);
   expect(new Set(icons.map((s) => JSON.stringify(s))).size).toBe(12);

@@ -1,4 +1,4 @@
-import { TransportSearch } from '../../src/utils/transport_search';
+import { ListSearch, nameOrTitle, titleOrNumber } from '../../src/utils/list_search';
 
 const entries = [
   { no: '5', title: 'Merkez Terminal - Üniversite' },
@@ -10,7 +10,7 @@ const entries = [
   { no: 'E1', title: 'Ekspres' },
 ];
 
-const search = new TransportSearch(entries);
+const search = new ListSearch(entries, titleOrNumber);
 const numbers = (text: string) => search.filter(text).map((e) => e.no);
 
 test.each([
@@ -49,9 +49,16 @@ test('the lower-cased forms are taken at load: a keystroke reads no entry field 
       return e.no;
     },
   }));
-  const index = new TransportSearch(watched);
+  const index = new ListSearch(watched, titleOrNumber);
   const afterLoad = reads;
   index.filter('m');
   index.filter('me');
   expect(reads).toBe(afterLoad);
+});
+
+test('the other sections look in the name where a record has one, else in the title', () => {
+  const categories = new ListSearch([{ name: 'Parklar', title: 'Yeşil alanlar' }, { name: 'Müzeler', title: 'Park' }], nameOrTitle);
+  expect(categories.filter('park').map((c) => c.name)).toEqual(['Parklar']);
+  const services = new ListSearch([{ title: 'İmar İşleri' }, { title: 'Zabıta' }], nameOrTitle);
+  expect(services.filter('İMAR').map((s) => s.title)).toEqual(['İmar İşleri']);
 });

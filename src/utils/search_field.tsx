@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { AppColors, Radii } from '../../utils/app_style';
+import { device } from '../platform/device';
+import { AppColors, Radii } from './app_style';
 
 export const SEARCH_FIELD_HEIGHT = 50;
 
 // The browser draws a focus frame of its own; the white field is frame enough (the style's
 // types know only the phones' outline styles, hence the cast).
-const noFocusFrame = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+const noFocusFrame = device.platform === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface SearchFieldProps {
   hint: string;
@@ -18,7 +19,7 @@ export interface SearchFieldProps {
   inputRef?: Ref<TextInput>;
 }
 
-/** The search field of the transport lists and pickers: a search icon, the hint, words capitalised. */
+/** The search field of the list screens and pickers: a search icon, the hint, words capitalised. */
 export function SearchField({ hint, value, onChangeText, inputRef }: SearchFieldProps) {
   return (
     <View style={styles.field}>

@@ -1,20 +1,22 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../config/settings';
-import { launcher } from '../../platform/launcher';
-import { AppColors, AppGradients, Radii } from '../../utils/app_style';
-import { cancelDialog, Dialogs, type DialogContext } from '../../utils/dialog_host';
-import type { CornerRadii } from '../../utils/helper';
-import { Helper } from '../../utils/helper';
+import { settings } from '../config/settings';
+import { launcher } from '../platform/launcher';
+import { AppButton, type CornerRadii } from './app_button';
+import { AppColors, AppGradients, Radii } from './app_style';
+import { cancelDialog, Dialogs, type DialogContext } from './dialog_host';
+import { Helper } from './helper';
 
-function GradientButton({ label, corners, onPress }: { label: string; corners: CornerRadii; onPress: () => void }) {
+function GradientBar({ label, corners, onPress }: { label: string; corners: CornerRadii; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.button}>
-      <LinearGradient {...AppGradients.button} style={[styles.gradient, corners]}>
-        <Text style={styles.label}>{label}</Text>
-      </LinearGradient>
-    </Pressable>
+    <AppButton
+      fill={AppGradients.button}
+      height={50}
+      borderRadius={corners}
+      onPress={onPress}
+      accessibilityLabel={label}
+      child={<Text style={styles.label}>{label}</Text>}
+    />
   );
 }
 
@@ -22,7 +24,7 @@ function SupportDialog({ context }: { context: DialogContext }) {
   const number = settings.callCentreNumber;
   return (
     <View style={styles.dialog} testID="support-dialog">
-      <GradientButton
+      <GradientBar
         label="Alo 185"
         corners={{ borderTopLeftRadius: Radii.dialog, borderTopRightRadius: Radii.dialog }}
         onPress={() => {
@@ -31,7 +33,7 @@ function SupportDialog({ context }: { context: DialogContext }) {
         }}
       />
       <View style={styles.gap} />
-      <GradientButton
+      <GradientBar
         label="Whatsapp Destek"
         corners={{}}
         onPress={() => {
@@ -41,7 +43,7 @@ function SupportDialog({ context }: { context: DialogContext }) {
         }}
       />
       <View style={styles.gap} />
-      <GradientButton
+      <GradientBar
         label="İptal"
         corners={{ borderBottomLeftRadius: Radii.dialog, borderBottomRightRadius: Radii.dialog }}
         onPress={() => cancelDialog(context)}
@@ -61,7 +63,5 @@ export function support(): void {
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, borderRadius: Radii.dialog, overflow: 'hidden' },
   gap: { height: 5 },
-  button: { height: 50, alignSelf: 'stretch' },
-  gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
 });

@@ -1,0 +1,10 @@
+import type { ScreenTable } from '../../navigation/screen_table';
+import { placeholderScreen } from '../../utils/placeholder_page';
+
+export type RequestComplaintRoutes = {
+  CreateRequestComplaintPage: undefined;
+};
+
+export const requestComplaintScreens: ScreenTable<RequestComplaintRoutes> = {
+  CreateRequestComplaintPage: placeholderScreen('Talep'),
+};

@@ -1,0 +1,45 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, Radii } from './app_style';
+import { HtmlView, noMargins, openLink } from './html_view';
+import { logoPlaceholder, NetImage } from './net_image';
+import { isNoImage } from './picture_rule';
+
+export interface ContentDetailProps {
+  /** A content-backend address; the picture rule decides whether there is an image area. */
+  image: string;
+  title: string;
+  /** The HTML body; its links open outside the app. */
+  detail: string;
+}
+
+/** The body of a content detail screen: the picture across the width, the title centred, then the HTML body. */
+export function ContentDetail({ image, title, detail }: ContentDetailProps) {
+  return (
+    <ScrollView>
+      {isNoImage(image) ? null : (
+        <View style={styles.imageBox}>
+          <NetImage uri={image} style={styles.image} contentFit="cover" errorPlaceholder={logoPlaceholder} testID="page-image" />
+        </View>
+      )}
+      <View style={styles.content}>
+        <View style={styles.gapTop} />
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.gapTitle} />
+        <View style={styles.body}>
+          <HtmlView html={detail} tagStyles={noMargins} onLinkPress={openLink} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageBox: { paddingHorizontal: 20, paddingBottom: 10 },
+  image: { width: '100%', height: 300, borderRadius: Radii.card },
+  content: { paddingHorizontal: 20, paddingBottom: 10, alignItems: 'flex-start' },
+  gapTop: { height: 10 },
+  title: { alignSelf: 'stretch', textAlign: 'center', color: AppColors.black, fontSize: 20, fontWeight: '900' },
+  gapTitle: { height: 15 },
+  body: { alignSelf: 'stretch' },
+});

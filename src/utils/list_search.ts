@@ -1,0 +1,40 @@
+/** The texts of an entry that a list search looks in: an entry stays when any of them holds the search text. */
+export type SearchTexts<T> = (entry: T) => readonly string[];
+
+/** The transport lists: the title, or else the number. */
+export function titleOrNumber(entry: { title: string; no: string }): readonly string[] {
+  return [entry.title, entry.no];
+}
+
+/** The other sections' lists: the row's text, the record's name where it has one, else its title. */
+export function nameOrTitle(entry: { name: string } | { title: string }): readonly string[] {
+  return ['name' in entry ? entry.name : entry.title];
+}
+
+/**
+ * The search over one loaded list. Both sides are lower-cased by the plain Unicode
+ * mapping (no Turkish casing) and nothing is trimmed; the entries keep the list's
+ * order. The lower-cased texts are made once here, so a keystroke over thousands of
+ * stops stays cheap.
+ */
+export class ListSearch<T> {
+  private readonly lowered: (readonly string[])[];
+
+  constructor(
+    readonly list: readonly T[],
+    texts: SearchTexts<T>,
+  ) {
+    this.lowered = list.map((entry) => texts(entry).map((text) => text.toLowerCase()));
+  }
+
+  /** The whole list itself for an empty text; otherwise a new list of the matches. */
+  filter(text: string): readonly T[] {
+    if (text === '') return this.list;
+    const needle = text.toLowerCase();
+    const matches: T[] = [];
+    for (let i = 0; i < this.list.length; i++) {
+      if (this.lowered[i].some((candidate) => candidate.includes(needle))) matches.push(this.list[i]);
+    }
+    return matches;
+  }
+}

@@ -1,0 +1,58 @@
+import type { Favorites as FavoritesClass } from '../../src/database/favorites';
+import type { Database as DatabaseClass } from '../../src/database/database';
+import { Routes } from '../../src/model/routes';
+import { Station } from '../../src/model/station';
+import { kvStore } from '../platform/kv_store';
+
+// The store keeps what this run wrote, so each test starts from fresh modules.
+function fresh(): { Favorites: typeof FavoritesClass; Database: typeof DatabaseClass } {
+  let modules!: { Favorites: typeof FavoritesClass; Database: typeof DatabaseClass };
+  jest.isolateModules(() => {
+    modules = {
+      Favorites: (require('../../src/database/favorites') as { Favorites: typeof FavoritesClass }).Favorites,
+      Database: (require('../../src/database/database') as { Database: typeof DatabaseClass }).Database,
+    };
+  });
+  return modules;
+}
+
+const stored = new Station('1001', 'Merkez Terminal', '40.764012', '29.938047');
+const picked = new Station('2100', 'Sahil Parkı', '40.759021', '29.960034');
+
+beforeEach(() => {
+  kvStore.reset();
+  kvStore.data.set('stationList-3', JSON.stringify({ list: [stored.toJson()] }));
+});
+
+test('a pick made while the store is still being read is added to what is stored, once', async () => {
+  const { Favorites, Database } = fresh();
+  const favorites = new Favorites();
+  favorites.attach();
+  await favorites.addStation(picked);
+  await favorites.addStation(new Station('2100', 'Sahil Parkı', '', ''));
+  expect(favorites.getSnapshot().stations.map((s) => s.no)).toEqual(['1001', '2100']);
+  expect(favorites.getSnapshot().loaded).toBe(true);
+  expect((await Database.getStations()).map((s) => s.no)).toEqual(['1001', '2100']);
+});
+
+test('a line counts as stored only with the same number and direction', async () => {
+  const { Favorites } = fresh();
+  const favorites = new Favorites();
+  favorites.attach();
+  await favorites.addRoute(new Routes('5', 'Merkez - Üniversite', 'G', '', ''));
+  await favorites.addRoute(new Routes('5', 'Üniversite - Merkez', 'D', '', ''));
+  await favorites.addRoute(new Routes('5', 'Merkez - Üniversite', 'G', '', ''));
+  expect(favorites.getSnapshot().routes.map((r) => r.no + r.direction)).toEqual(['5G', '5D']);
+});
+
+test('after the screen has closed, neither the read nor a late pick or removal changes or writes anything', async () => {
+  const { Favorites, Database } = fresh();
+  const favorites = new Favorites();
+  const close = favorites.attach();
+  close();
+  await favorites.addStation(picked);
+  favorites.removeStation(stored);
+  await Database.settled();
+  expect(favorites.getSnapshot()).toEqual({ stations: [], routes: [], loaded: false });
+  expect(kvStore.writes).toEqual([]);
+});

@@ -1,0 +1,103 @@
+import { htmlBlocks, noMargins, type Block, type Inline } from '../../src/utils/html_document';
+
+/** A paragraph's text as it shows: its runs one after the other, a line break as "\n". */
+function textOf(inlines: Inline[]): string {
+  return inlines.map((item) => ('br' in item ? '\n' : item.text)).join('');
+}
+
+/** Every paragraph of a body, depth first, with the run styles it holds. */
+function paragraphs(blocks: Block[]): { text: string; inlines: Inline[]; style: object }[] {
+  return blocks.flatMap((block) => {
+    if (block.kind === 'paragraph') return [{ text: textOf(block.inlines), inlines: block.inlines, style: block.style }];
+    if (block.kind === 'box') return paragraphs(block.children);
+    return [];
+  });
+}
+
+function run(blocks: Block[], text: string) {
+  for (const p of paragraphs(blocks)) {
+    const found = p.inlines.find((item) => !('br' in item) && item.text.includes(text));
+    if (found && !('br' in found)) return found;
+  }
+  throw new Error(`no run with ${text}`);
+}
+
+function boxes(blocks: Block[]): Extract<Block, { kind: 'box' }>[] {
+  return blocks.flatMap((block) => (block.kind === 'box' ? [block, ...boxes(block.children)] : []));
+}
+
+test('with no margins, paragraphs, headings and lists keep no margin; a tag override wins over the default', () => {
+  const blocks = htmlBlocks('<h2>Başlık</h2><p>Birinci paragraf</p><ul><li>madde</li></ul>', {
+    ...noMargins,
+    p: { color: '#FFFFFF', fontSize: 18 },
+  });
+  for (const box of boxes(blocks)) {
+    for (const side of ['marginTop', 'marginBottom', 'marginLeft', 'marginRight'] as const) {
+      expect([box.tag, side, box.style[side] ?? 0]).toEqual([box.tag, side, 0]);
+    }
+  }
+  expect(run(blocks, 'Birinci paragraf').style).toMatchObject({ color: '#FFFFFF', fontSize: 18 });
+  expect(run(blocks, 'Başlık').style).toMatchObject({ fontWeight: 'bold', fontSize: 24 });
+});
+
+test('without overrides a paragraph keeps the usual vertical margin', () => {
+  const [box] = htmlBlocks('<p>Metin</p>');
+  expect(box).toMatchObject({ kind: 'box', tag: 'p', style: { marginTop: 16, marginBottom: 16 } });
+});
+
+test('scripts, styles, frames and event attributes are dropped; the text around them stays', () => {
+  const html = [
+    '<p onclick="steal()">Önce</p>',
+    '<script>document.write("kötü")</script>',
+    '<style>p { display: none }</style>',
+    '<iframe src="https://evil.example/frame"></iframe>',
+    '<img src="https://example.org/a.jpg" onerror="alert(\'xss\')" onload="alert(1)">',
+    '<p>Sonra</p>',
+  ].join('');
+  const blocks = htmlBlocks(html);
+  expect(paragraphs(blocks).map((p) => p.text)).toEqual(['Önce', 'Sonra']);
+  // The picture is kept, without anything of its event attributes.
+  expect(blocks.filter((b) => b.kind === 'image')).toEqual([
+    { kind: 'image', src: 'https://example.org/a.jpg', width: undefined, height: undefined, href: undefined, alt: '' },
+  ]);
+  expect(JSON.stringify(blocks)).not.toMatch(/alert|steal|evil\.example|kötü|display/);
+});
+
+test('pictures load only over the web', () => {
+  const blocks = htmlBlocks('<img src="data:image/png;base64,AAAA"><img src="javascript:alert(1)"><img src="//cdn.example.org/b.png">');
+  expect(blocks).toEqual([expect.objectContaining({ kind: 'image', src: 'https://cdn.example.org/b.png' })]);
+});
+
+test('inline styles that would hide or cover text are ignored; plain text looks are kept', () => {
+  const blocks = htmlBlocks(
+    '<p style="display:none">Görünür</p>' +
+      '<p style="position:absolute; top:0; opacity:0; font-size:0; color: rgba(0,0,0,0)">Üstte değil</p>' +
+      '<p style="color:#ff0000; font-weight:bold; text-align:center">Kırmızı</p>',
+  );
+  expect(paragraphs(blocks).map((p) => p.text)).toEqual(['Görünür', 'Üstte değil', 'Kırmızı']);
+  const covered = run(blocks, 'Üstte değil').style as Record<string, unknown>;
+  expect(covered).not.toHaveProperty('position');
+  expect(covered).not.toHaveProperty('opacity');
+  expect((covered.fontSize as number | undefined) ?? 16).toBeGreaterThanOrEqual(8);
+  expect(covered.color).not.toBe('rgba(0,0,0,0)');
+  expect(run(blocks, 'Kırmızı').style).toMatchObject({ color: '#ff0000', fontWeight: 'bold', textAlign: 'center' });
+});
+
+test('whitespace collapses, line breaks stay, entities are decoded, lists are marked', () => {
+  const blocks = htmlBlocks('<p>  Bir\n   iki &amp; <b>üç</b><br>dört  </p><ol start="3"><li>elma</li><li>armut</li></ol>');
+  expect(paragraphs(blocks).map((p) => p.text)).toEqual(['Bir iki & üç\ndört', 'elma', 'armut']);
+  expect(run(blocks, 'üç').style).toMatchObject({ fontWeight: 'bold' });
+  expect(boxes(blocks).filter((b) => b.tag === 'li').map((b) => b.marker)).toEqual(['3.', '4.']);
+});
+
+test('text outside any element takes the "*" look too', () => {
+  const blocks = htmlBlocks('Düz metin <b>kalın</b>', { '*': { color: '#FFFFFF', textAlign: 'center' } });
+  expect(paragraphs(blocks)[0].style).toMatchObject({ color: '#FFFFFF', textAlign: 'center' });
+});
+
+test('links carry their address, unless links are off', () => {
+  const html = '<p>Ayrıntılar <a href="https://example.org/kvkk">burada</a>, <a>adresi yok</a>.</p>';
+  expect(run(htmlBlocks(html), 'burada').href).toBe('https://example.org/kvkk');
+  expect(run(htmlBlocks(html), 'adresi yok').href).toBeUndefined();
+  expect(run(htmlBlocks(html, {}, false), 'burada').href).toBeUndefined();
+});
