@@ -1,14 +1,17 @@
 // A PDF document read one page at a time: the platform's page view with the reader's
 // own page indicator and, for a document of two pages or more, its navigation bar
 // ("First", "Previous", "Jump", "Next", "Last") and the page-number dialog.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ComponentProps } from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PdfView } from '../platform/pdf';
 import type { PdfDocument, PdfError } from '../platform/pdf_types';
+import { AppButton, IconButton } from './app_button';
 import { AppColors, Radii } from './app_style';
 import { Dialogs, type DialogContext } from './dialog_host';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface PdfReaderProps {
   document: PdfDocument;
@@ -38,29 +41,30 @@ function PagePicker({ context, page, pageCount }: { context: DialogContext; page
         selectTextOnFocus
         autoFocus
       />
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        fill="transparent"
+        height={40}
+        borderRadius={{}}
+        padding={12}
         style={styles.okButton}
         onPress={() => context.close(pickedPage(text, page, pageCount))}
-      >
-        <Text style={styles.okLabel}>OK</Text>
-      </Pressable>
+        child={<Text style={styles.okLabel}>OK</Text>}
+      />
     </View>
   );
 }
 
-function BarButton({ icon, label, enabled, onPress }: { icon: 'first-page' | 'chevron-left' | 'chevron-right' | 'last-page'; label: string; enabled: boolean; onPress: () => void }) {
+function BarButton({ icon, label, enabled, onPress }: { icon: IconName; label: string; enabled: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+    <IconButton
+      icon={icon}
+      size={28}
+      color={enabled ? AppColors.black87 : AppColors.moreGrey}
+      label={label}
       disabled={!enabled}
       onPress={onPress}
       style={styles.barButton}
-    >
-      <MaterialIcons name={icon} size={28} color={enabled ? AppColors.black87 : AppColors.moreGrey} />
-    </Pressable>
+    />
   );
 }
 
@@ -92,9 +96,14 @@ export function PdfReader({ document, onError, style }: PdfReaderProps) {
         <View style={styles.bar}>
           <BarButton icon="first-page" label="First" enabled={!first} onPress={() => setPage(1)} />
           <BarButton icon="chevron-left" label="Previous" enabled={!first} onPress={() => setPage(page - 1)} />
-          <Pressable accessibilityRole="button" onPress={jump} style={styles.jump}>
-            <Text style={styles.jumpLabel}>Jump</Text>
-          </Pressable>
+          <AppButton
+            fill="transparent"
+            height={44}
+            borderRadius={{}}
+            padding={12}
+            onPress={jump}
+            child={<Text style={styles.jumpLabel}>Jump</Text>}
+          />
           <BarButton icon="chevron-right" label="Next" enabled={!last} onPress={() => setPage(page + 1)} />
           <BarButton icon="last-page" label="Last" enabled={!last} onPress={() => setPage(pageCount)} />
         </View>
@@ -124,7 +133,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  jump: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
   jumpLabel: { fontSize: 16, fontWeight: 'bold', color: AppColors.black87 },
   dialog: {
     width: 260,
@@ -143,6 +151,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 18,
   },
-  okButton: { marginTop: 16, paddingHorizontal: 24, height: 40, justifyContent: 'center' },
+  okButton: { marginTop: 16, alignSelf: 'center' },
   okLabel: { fontSize: 16, fontWeight: 'bold', color: AppColors.accent },
 });
