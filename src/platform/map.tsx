@@ -99,8 +99,8 @@ export function MapView({
           image={m.icon}
           pinColor={m.icon ? undefined : pinColorOf(m.hue)}
           opacity={m.opacity ?? 1}
-          title={m.title}
-          description={m.snippet}
+          title={m.title || undefined}
+          description={m.snippet || undefined}
           anchor={BOTTOM_CENTRE}
           calloutAnchor={TOP_CENTRE}
           flat={false}

@@ -114,7 +114,7 @@ export function MapView({
       animateCamera,
       showInfoWindow: (markerId: string) => {
         const marker = latest.current.markers.find((m) => m.id === markerId);
-        if (marker?.title !== undefined) setOpenId(markerId);
+        if (marker?.title) setOpenId(markerId);
       },
     };
   }, []);
@@ -190,7 +190,7 @@ export function MapView({
 
   const tapMarker = (m: MapMarker) => {
     // The map's own reaction to a marker tap: its info window opens and the camera centres on it.
-    if (m.title !== undefined) setOpenId(m.id);
+    if (m.title) setOpenId(m.id);
     controller.animateCamera({ center: m.position, zoom: current.current.zoom });
     m.onPress?.();
   };
@@ -254,7 +254,7 @@ export function MapView({
       ) : null}
       {markers.map((m) => {
         const s = toScreen(m.position);
-        const open = openId === m.id && m.title !== undefined;
+        const open = openId === m.id && Boolean(m.title);
         return (
           <View
             key={m.id}

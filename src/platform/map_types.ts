@@ -28,7 +28,7 @@ export interface MapMarker {
   hue?: number;
   /** 0 to 1; default 1. */
   opacity?: number;
-  /** The info window's title; a marker without a title has no info window. */
+  /** The info window's title; a marker without one (or with an empty one) has no info window. */
   title?: string;
   /** The info window's second line. */
   snippet?: string;

@@ -35,7 +35,7 @@ export class FakeMap {
     },
     showInfoWindow: (markerId) => {
       this.infoWindowCalls.push(markerId);
-      if (this.marker(markerId)?.title !== undefined) this.setOpen(markerId);
+      if (this.marker(markerId)?.title) this.setOpen(markerId);
     },
   };
 
@@ -91,7 +91,7 @@ export class FakeMap {
   tapMarker(id: string): void {
     const marker = this.marker(id);
     if (!marker) return;
-    if (marker.title !== undefined) this.setOpen(id);
+    if (marker.title) this.setOpen(id);
     marker.onPress?.();
   }
 
