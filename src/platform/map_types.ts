@@ -50,7 +50,7 @@ export interface MapPolyline {
 
 /**
  * A view of the screen's own drawn above one map position; it follows camera moves.
- * It does not take taps (a tap there is a map tap).
+ * It has no tap action of its own (on the phones it is drawn as a picture).
  */
 export interface MapOverlay {
   position: LatLng;
