@@ -22,7 +22,9 @@ export async function buildWeb(out: string): Promise<void> {
   await rm(out, { recursive: true, force: true });
   const env: NodeJS.ProcessEnv = { ...process.env, ...offlineEnv };
   delete env.EXPO_PUBLIC_E2E_HARNESS;
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  // Metro's cache does not key on the inlined settings: a browser-test build before would
+  // leave its harness and addresses in this one.
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /** The gzip size (zlib's default level, as web servers mostly use) of the script the page loads first. */
