@@ -44,8 +44,8 @@ const secret = new WriteThroughStore(secureStore);
  * stored text is left as it is for the caller to decide.
  */
 function readList<T>(text: string | null, fromJson: (json: unknown) => T): T[] {
-  const stored = asObject(parseJson(text ?? '{"list":[]}'), 'stored list');
-  return asArray(stored.list, 'stored list').map((element) => fromJson(element));
+  const stored = asObject(parseJson(text ?? '{"list":[]}'), 'kayıtlı liste');
+  return asArray(stored.list, 'kayıtlı liste').map((element) => fromJson(element));
 }
 
 /** The device's small-value store; every key is a prefix followed by `keySuffix`. */
