@@ -67,13 +67,25 @@ describe('RequestValidatePhone', () => {
     expect(status.toJson()).toEqual({ code, desc: '', message: `Hata\n${code}` });
   });
 
-  test.each([
-    ['a JSON answer', '{"token":"abc"}'],
-    ['an empty answer', ''],
-  ])('code 200 with %s: the message is the whole body as received', async (_name, body) => {
-    useOdd(200, body);
+  test('code 200 with a JSON answer: the message is the whole body as received', async () => {
+    useOdd(200, '{"token":"abc"}');
     const status = await new RequestValidatePhone(PHONE).getData();
-    expect(status.toJson()).toEqual({ code: 200, desc: 'OK', message: body });
+    expect(status.toJson()).toEqual({ code: 200, desc: 'OK', message: '{"token":"abc"}' });
+  });
+
+  test.each([
+    ['an empty answer', ''],
+    ['a page', '<html><body>Bakım</body></html>'],
+    ['two lines', 'abc\ndef'],
+    ['a blank inside', 'abc def'],
+    ['a trailing line break', `${TOKEN}\n`],
+  ])('code 200 with %s is no token: a local failure', async (_name, body) => {
+    useOdd(200, body);
+    const log = captureLog();
+    const status = await new RequestValidatePhone(PHONE).getData();
+    log.restore();
+    expect(status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: 'Telefon doğrulama yanıtı geçersiz' });
+    expect(log.lines.join('\n')).not.toContain(TOKEN);
   });
 });
 
