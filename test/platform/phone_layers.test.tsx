@@ -19,6 +19,7 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(async () => ''),
   dismissNotificationAsync: jest.fn(async () => {}),
   dismissAllNotificationsAsync: jest.fn(async () => {}),
+  getPresentedNotificationsAsync: jest.fn(async () => []),
 }));
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
@@ -75,6 +76,13 @@ describe('local notifications', () => {
     });
     await localNotifications.cancel(417);
     expect(Notifications.dismissNotificationAsync).toHaveBeenCalledWith('417');
+  });
+
+  test('the ids still shown are those of our numbered notifications', async () => {
+    Notifications.getPresentedNotificationsAsync.mockResolvedValue(
+      ['417', 'server-sent', '0'].map((identifier) => response(identifier, {}).notification),
+    );
+    await expect(localNotifications.shownIds()).resolves.toEqual([417, 0]);
   });
 
   test('the channel is created on Android only', async () => {
