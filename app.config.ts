@@ -54,6 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         photosPermission: 'Başvurularınıza fotoğraf ekleyebilmeniz için galerinize erişilir.',
         savePhotosPermission: 'Görselleri galerinize kaydedebilmek için izin gerekir.',
+        // Photos only: no music or video permission in the Android manifest.
+        granularPermissions: ['photo'],
       },
     ],
     '@react-native-firebase/app',

@@ -3,6 +3,9 @@ import * as MediaLibrary from 'expo-media-library';
 import { location } from './location';
 import type { PermissionKind, PermissionStatus, Permissions } from './permissions_types';
 
+// "Storage" is the photo library: music and video are never asked for.
+const PHOTOS: MediaLibrary.GranularPermission[] = ['photo'];
+
 async function storage(ask: () => Promise<{ status: string }>): Promise<PermissionStatus> {
   try {
     const { status } = await ask();
@@ -14,9 +17,9 @@ async function storage(ask: () => Promise<{ status: string }>): Promise<Permissi
 
 export const permissions: Permissions = {
   query(kind: PermissionKind) {
-    return kind === 'storage' ? storage(() => MediaLibrary.getPermissionsAsync()) : location.getPermissionStatus();
+    return kind === 'storage' ? storage(() => MediaLibrary.getPermissionsAsync(false, PHOTOS)) : location.getPermissionStatus();
   },
   request(kind: PermissionKind) {
-    return kind === 'storage' ? storage(() => MediaLibrary.requestPermissionsAsync()) : location.requestPermission();
+    return kind === 'storage' ? storage(() => MediaLibrary.requestPermissionsAsync(false, PHOTOS)) : location.requestPermission();
   },
 };
