@@ -17,6 +17,13 @@ const firebaseIosConfig = process.env.FIREBASE_IOS_CONFIG || './GoogleService-In
 // The one notification channel; firebase.json names it too, for messages the system shows.
 const NOTIFICATION_CHANNEL_ID = 'com.oskalo.zunava';
 
+// Google Maps keys of whoever builds the app; empty here (an iOS build without one shows Apple's map).
+const googleMapsAndroidKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '';
+const googleMapsIosKey = process.env.GOOGLE_MAPS_IOS_API_KEY ?? '';
+
+// The system's photo-library question; the media library and the image picker both set it.
+const PHOTOS_PERMISSION = 'Başvurularınıza fotoğraf ekleyebilmeniz için galerinize erişilir.';
+
 /** The settings whose address is still on this machine: a sample default or any loopback address. */
 export function localAddresses(values: Readonly<Record<string, unknown>>): string[] {
   return Object.entries(values)
@@ -68,6 +75,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     bundleIdentifier: 'com.oskalo.zunava',
     supportsTablet: false,
     googleServicesFile: firebaseIosConfig,
+    config: { googleMapsApiKey: googleMapsIosKey || undefined },
     infoPlist: {
       CFBundleDevelopmentRegion: 'tr',
       CFBundleLocalizations: ['tr'],
@@ -79,7 +87,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     package: 'com.oskalo.zunava',
     adaptiveIcon: { foregroundImage: './assets/images/app_icon.png', backgroundColor: '#FFFFFF' },
     googleServicesFile: firebaseAndroidConfig,
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    config: { googleMaps: { apiKey: googleMapsAndroidKey || undefined } },
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png', lang: 'tr' },
   plugins: [
@@ -92,7 +101,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     [
       'expo-media-library',
       {
-        photosPermission: 'Başvurularınıza fotoğraf ekleyebilmeniz için galerinize erişilir.',
+        photosPermission: PHOTOS_PERMISSION,
         savePhotosPermission: 'Görselleri galerinize kaydedebilmek için izin gerekir.',
         // Photos only: no music or video permission in the Android manifest.
         granularPermissions: ['photo'],
@@ -112,6 +121,17 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     // The Firebase iOS SDK needs static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['./plugins/with_launch_queries', QUERIED_SCHEMES],
+    './plugins/with_google_maps',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Başvurunuza fotoğraf çekip ekleyebilmeniz için kameranız kullanılır.',
+        photosPermission: PHOTOS_PERMISSION,
+        microphonePermission: false,
+      },
+    ],
+    // Keeps Gradle from failing on the native libraries that the PDF viewer's dependencies share.
+    '@config-plugins/react-native-pdf',
   ],
-  extra: { supportedLocales: ['tr'] },
+  extra: { supportedLocales: ['tr'], googleMapsOnIos: googleMapsIosKey !== '' },
 });

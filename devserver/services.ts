@@ -1,5 +1,6 @@
 import { contentService } from './content';
 import { incidentService } from './incident';
+import { eServicesSite, municipalityService } from './municipality';
 import { transitPlannerService, transitService, transitSiteService } from './transit';
 import type { Service } from './types';
 
@@ -7,6 +8,8 @@ import type { Service } from './types';
 export const services: Service[] = [
   contentService,
   incidentService,
+  municipalityService,
+  eServicesSite,
   transitService,
   transitPlannerService,
   transitSiteService,

@@ -1,3 +1,4 @@
+import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
 
 import { location } from './location';
@@ -6,7 +7,8 @@ import type { PermissionKind, PermissionStatus, Permissions } from './permission
 // "Storage" is the photo library: music and video are never asked for.
 const PHOTOS: MediaLibrary.GranularPermission[] = ['photo'];
 
-async function storage(ask: () => Promise<{ status: string }>): Promise<PermissionStatus> {
+/** A platform permission answer as one of ours; a failure reads as "denied". */
+async function answerOf(ask: () => Promise<{ status: string }>): Promise<PermissionStatus> {
   try {
     const { status } = await ask();
     return status === 'granted' || status === 'undetermined' ? status : 'denied';
@@ -17,9 +19,11 @@ async function storage(ask: () => Promise<{ status: string }>): Promise<Permissi
 
 export const permissions: Permissions = {
   query(kind: PermissionKind) {
-    return kind === 'storage' ? storage(() => MediaLibrary.getPermissionsAsync(false, PHOTOS)) : location.getPermissionStatus();
+    if (kind === 'camera') return answerOf(() => ImagePicker.getCameraPermissionsAsync());
+    return kind === 'storage' ? answerOf(() => MediaLibrary.getPermissionsAsync(false, PHOTOS)) : location.getPermissionStatus();
   },
   request(kind: PermissionKind) {
-    return kind === 'storage' ? storage(() => MediaLibrary.requestPermissionsAsync(false, PHOTOS)) : location.requestPermission();
+    if (kind === 'camera') return answerOf(() => ImagePicker.requestCameraPermissionsAsync());
+    return kind === 'storage' ? answerOf(() => MediaLibrary.requestPermissionsAsync(false, PHOTOS)) : location.requestPermission();
   },
 };

@@ -5,6 +5,7 @@ import { FullWindowOverlay } from 'react-native-screens';
 
 import { device } from '../platform/device';
 import { AppColors } from './app_style';
+import { SnackBarHost } from './snack_bar';
 
 /** What a dialog's content gets to close itself by its own entry. */
 export interface DialogContext {
@@ -127,13 +128,14 @@ export function DialogHost() {
     return () => sub.remove();
   }, [open]);
 
-  if (open.length === 0) return null;
+  if (open.length === 0) return <SnackBarHost />;
   // On iOS the see-through routes (the image viewer, the place search) are native modal
   // screens drawn over the app's own view: only an overlay window shows dialogs above them.
   const Layer = device.platform === 'ios' ? FullWindowOverlay : Fragment;
   return (
     <Layer>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <SnackBarHost />
         {open.map((entry) => (
           <View key={entry.id} style={[StyleSheet.absoluteFill, styles.layer]} testID={`dialog-${entry.id}`}>
             <Pressable
