@@ -265,9 +265,9 @@ interface Context {
   listDepth: number;
 }
 
-/** An element's own look: its text look, its box sides and its background. */
+/** An element's own look: its text look (null when it sets none), its box sides and its background. */
 interface Resolved {
-  text: TextStyle;
+  text: TextStyle | null;
   box: ViewStyle;
   backgroundColor?: string;
 }
@@ -276,6 +276,9 @@ interface Resolved {
 const DEFAULT_LAYERS: ReadonlyMap<string, { style: HtmlStyle; fontScale?: number }> = new Map(
   Object.entries(TAG_DEFAULTS).map(([tag, { fontScale, ...style }]) => [tag, { style, fontScale }]),
 );
+
+// Inline elements draw no box of their own.
+const NO_BOX: ViewStyle = {};
 
 // The box sides of the defaults and of the caller's tag styles, worked out once per style.
 const sidesCache = new WeakMap<HtmlStyle, ViewStyle>();
@@ -290,31 +293,36 @@ function sidesOf(style: HtmlStyle | undefined): ViewStyle | undefined {
 }
 
 
-function resolveStyle(tag: string, attribs: Record<string, string>, ctx: Context, tagStyles: HtmlTagStyles): Resolved {
+/** The caller's tag styles by name, looked up once per element. */
+type StyleTable = ReadonlyMap<string, HtmlStyle>;
+
+function resolveStyle(tag: string, attribs: Record<string, string>, ctx: Context, tagStyles: StyleTable): Resolved {
   const inherited = ctx.text.fontSize ?? FontSizes.htmlBody;
   const defaults = DEFAULT_LAYERS.get(tag);
-  const star = own(tagStyles, '*');
-  const tagStyle = own(tagStyles, tag);
+  const star = tagStyles.get('*');
+  const tagStyle = tagStyles.get(tag);
   const layers: (HtmlStyle | undefined)[] = [
     defaults?.style,
     // Capped like inline sizes: nested headings or <big> would otherwise grow without end.
     defaults?.fontScale ? { fontSize: Math.min(Math.max(inherited * defaults.fontScale, MIN_FONT), MAX_FONT) } : undefined,
     star,
     tagStyle,
-    attributeStyle(tag, attribs),
+    attribs.align !== undefined || tag === 'font' ? attributeStyle(tag, attribs) : undefined,
     attribs.style ? inlineStyle(attribs.style, inherited) : undefined,
   ];
-  const text: Record<string, unknown> = {};
+  let text: Record<string, unknown> | null = null;
   let backgroundColor: string | undefined;
   for (const layer of layers) {
     if (layer === undefined) continue;
-    for (const key of TEXT_KEYS) if (layer[key] !== undefined) text[key] = layer[key];
+    for (const key of TEXT_KEYS) {
+      if (layer[key] !== undefined) (text ??= {})[key] = layer[key];
+    }
     if (layer.backgroundColor) backgroundColor = layer.backgroundColor;
   }
   // Later layers win side by side: a "margin: 0" override clears a default vertical margin.
   // Only the defaults and the tag styles have sides (inline styles keep none).
-  const box: ViewStyle = { ...sidesOf(defaults?.style), ...sidesOf(star), ...sidesOf(tagStyle) };
-  return { text: text as TextStyle, box, backgroundColor };
+  const box: ViewStyle = BLOCKS.has(tag) ? { ...sidesOf(defaults?.style), ...sidesOf(star), ...sidesOf(tagStyle) } : NO_BOX;
+  return { text: text as TextStyle | null, box, backgroundColor };
 }
 
 function viewOf(style: Resolved): ViewStyle {
@@ -389,7 +397,7 @@ class Builder {
   private foreign = 0;
 
   constructor(
-    private readonly tagStyles: HtmlTagStyles,
+    private readonly tagStyles: StyleTable,
     private readonly linksActive: boolean,
   ) {
     const ctx = rootContext(tagStyles);
@@ -497,7 +505,8 @@ class Builder {
     }
     // An anchor without an address is plain text.
     const style = resolveStyle(tag === 'a' && !attribs.href ? 'span' : tag, attribs, c, this.tagStyles);
-    const text: TextStyle = { ...c.text, ...style.text };
+    // An element that sets no look of its own shares its parent's: its runs merge with theirs.
+    const text: TextStyle = style.text === null ? c.text : { ...c.text, ...style.text };
     const href = tag === 'a' && this.linksActive && attribs.href ? attribs.href : c.href;
     const ctx: Context = { text, href, pre: c.pre || tag === 'pre', listDepth: c.listDepth };
     if (!BLOCKS.has(tag)) {
@@ -680,15 +689,15 @@ function sizeAttribute(value: string | undefined): number | undefined {
 }
 
 // Text outside any element takes the body's look ("*" and "body" overrides), as in a browser.
-function rootContext(tagStyles: HtmlTagStyles): Context {
+function rootContext(tagStyles: StyleTable): Context {
   const empty: Context = { text: {}, pre: false, listDepth: 0 };
-  return { ...empty, text: resolveStyle('body', {}, empty, tagStyles).text };
+  return { ...empty, text: resolveStyle('body', {}, empty, tagStyles).text ?? {} };
 }
 
 
 /** The blocks of a body; `linksActive` false leaves every link as plain text. */
 export function htmlBlocks(html: string, tagStyles: HtmlTagStyles = {}, linksActive = true): Block[] {
-  const builder = new Builder(tagStyles, linksActive);
+  const builder = new Builder(new Map(Object.entries(tagStyles)), linksActive);
   tokenize(html, builder);
   return builder.finish();
 }

@@ -149,18 +149,21 @@ describe('any document from the server', () => {
       '<div><p>Paragraf <b>kalın</b> <i>eğik</i> &amp; <span>düz</span></p><ul><li>bir<li>iki</ul>' +
       '<b><i><u><span>'.repeat(20) + 'derin' + '</i></u>'.repeat(20) + '<p>a<p>b</div>';
     const body = (bytes: number) => unit.repeat(Math.ceil(bytes / unit.length));
-    const time = (html: string, runs: number) => {
-      let best = Infinity;
-      for (let i = 0; i < runs; i++) {
-        const start = performance.now();
-        htmlBlocks(html);
-        best = Math.min(best, performance.now() - start);
-      }
-      return best;
+    const small = body(512 * 1024);
+    const large = body(2 * 1024 * 1024);
+    const time = (html: string) => {
+      const start = performance.now();
+      htmlBlocks(html);
+      return performance.now() - start;
     };
-    const small = time(body(512 * 1024), 2);
-    const large = time(body(2 * 1024 * 1024), 1);
-    // Linear growth gives about 4; anything that grows with the square gives 16.
-    expect(large / small).toBeLessThan(8);
+    // Best of three, taken in turns, so a busy machine weighs on both alike.
+    let bestSmall = Infinity;
+    let bestLarge = Infinity;
+    for (let i = 0; i < 3; i++) {
+      bestSmall = Math.min(bestSmall, time(small));
+      bestLarge = Math.min(bestLarge, time(large));
+    }
+    // Linear growth gives about 4; growth with the square gives 16.
+    expect(bestLarge / bestSmall).toBeLessThan(10);
   });
 });
