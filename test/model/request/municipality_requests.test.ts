@@ -189,7 +189,7 @@ describe('RequestGetApplications', () => {
   });
 
   test.each([
-    ['a bare list', [{ id: '1', category_id: '1', title: 'T', url: 'https://x', sort: '1' }], '"answer" bir nesne değil'],
+    ['a bare list', [{ id: '1', category_id: '1', title: 'T', url: 'https://x', sort: '1' }], '"yanıt" bir nesne değil'],
     ['a link without "sort"', { row: [{ id: '1', category_id: '1', title: 'T', url: 'https://x' }] }, '"sort" alanı eksik ya da metin değil'],
   ])('%s fails with 500', async (_name, body, reason) => {
     answerOddly('/api/webview/', body);
