@@ -7,8 +7,8 @@ const platformFakes = {
 };
 const moduleNameMapper = {
   ...platformFakes,
-  // The HTML parser module alone, as metro.config.js takes it.
-  '^htmlparser2/dist/Parser\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Parser.js',
+  // The HTML tokenizer module alone, as metro.config.js takes it.
+  '^htmlparser2/dist/Tokenizer\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Tokenizer.js',
 };
 
 module.exports = {
