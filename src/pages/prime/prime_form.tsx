@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { RequestValidateIdentityNumber } from '../../model/request/request_validate_identity_number';
+import { BirthDateSheet } from '../../utils/birth_date_sheet';
 import { Helper } from '../../utils/helper';
 import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
@@ -160,9 +161,8 @@ export function useMemberForm(): MemberForm {
 /** Hides the keyboard and lets the member pick the birth date (1 January 1920 to today, starting at today). */
 export async function pickBirthDate(form: MemberForm): Promise<void> {
   Keyboard.dismiss();
-  // BIRTH-DATE SHEET: the kit's wheel sheet opens here once it has landed; its confirmed
-  // date goes to form.datePicked as "dd-MM-yyyy".
-  void form;
+  const picked = await BirthDateSheet.show();
+  if (picked !== null) form.datePicked(picked);
 }
 
 const styles = StyleSheet.create({
