@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../src/navigation/app_navigator';
-import { pop, push, pushForResult, replace } from '../../src/navigation/nav';
+import { pop, push, pushForResult, replace, replaceRoute } from '../../src/navigation/nav';
 import { Constants } from '../../src/utils/constants';
 
 function currentRoute() {
@@ -41,4 +41,20 @@ test('a screen closed without a value answers undefined', async () => {
   });
   await act(async () => Constants.navState.goBack());
   expect(result).toBeUndefined();
+});
+
+test('replaceRoute replaces the route it names, also under another screen, and nothing once it has gone', async () => {
+  await act(async () => push('PlaceholderPage', { title: 'Kulüp' }));
+  const key = currentRoute()!.key;
+  await act(async () => push('NotificationPage'));
+  await act(async () => replaceRoute(key, 'PlaceholderPage', { title: 'Giriş' }));
+  const routes = () => Constants.navState.getRootState()?.routes.map((r) => [r.name, (r.params as { title?: string })?.title]);
+  expect(routes()).toEqual([
+    ['HomePage', undefined],
+    ['PlaceholderPage', 'Giriş'],
+    ['NotificationPage', undefined],
+  ]);
+  await act(async () => replaceRoute(key, 'NotificationPage'));
+  expect(routes()).toHaveLength(3);
+  expect(routes()?.[1]).toEqual(['PlaceholderPage', 'Giriş']);
 });
