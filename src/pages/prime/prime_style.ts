@@ -16,6 +16,8 @@ export const PrimeColors = {
   grey: '#757575',
   black: '#000000',
   white: '#FFFFFF',
+  /** The profile's load spinner. */
+  spinner: '#2196F3',
   /** The floating bottom bar. */
   bar: '#000000',
 } as const;

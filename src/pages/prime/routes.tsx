@@ -1,9 +1,12 @@
 import type { PrimeNews } from '../../model/prime_news';
 import type { ScreenTable } from '../../navigation/screen_table';
-import { PlaceholderPage, placeholderScreen } from '../../utils/placeholder_page';
 import { PrimeCouponsPage } from './page_prime_coupons';
 import { PrimeEnterCodePage } from './page_prime_enter_code';
+import { PrimeHomePage } from './page_prime_home';
 import { PrimeLoginPage } from './page_prime_login';
+import { PrimeNewsPage } from './page_prime_news';
+import { PrimeNewsDetailPage } from './page_prime_news_detail';
+import { PrimeProfilePage } from './page_prime_profile';
 import { PrimeRegisterPage } from './page_prime_register';
 import { PrimeSplashPage } from './page_prime_splash';
 
@@ -28,9 +31,9 @@ export const primeScreens: ScreenTable<PrimeRoutes> = {
   PrimeRegisterPage: { component: PrimeRegisterPage },
   PrimeLoginPage: { component: PrimeLoginPage },
   PrimeEnterCodePage: { component: PrimeEnterCodePage },
-  PrimeHomePage: placeholderScreen('Oskalo Genç'),
+  PrimeHomePage: { component: PrimeHomePage },
   PrimeCouponsPage: { component: PrimeCouponsPage, options: noSwipe },
-  PrimeNewsPage: { ...placeholderScreen('Haberler'), options: noSwipe },
-  PrimeNewsDetailPage: { component: ({ news }) => <PlaceholderPage title={news.title} /> },
-  PrimeProfilePage: { ...placeholderScreen('Profil'), options: noSwipe },
+  PrimeNewsPage: { component: PrimeNewsPage, options: noSwipe },
+  PrimeNewsDetailPage: { component: PrimeNewsDetailPage },
+  PrimeProfilePage: { component: PrimeProfilePage, options: noSwipe },
 };

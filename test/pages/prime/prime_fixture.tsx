@@ -85,3 +85,29 @@ export async function freshDevice(): Promise<void> {
   act(() => Dialogs.reset());
   setHttpHandler(null);
 }
+
+export const EVENT = {
+  id: '1',
+  title: 'Yaz Konseri',
+  detail: '<p>Canlı müzik <a href="https://example.org/konser">ayrıntılar</a></p>',
+  image: 'https://club.example.org/uploads/konser.jpg',
+  place: 'Millet Bahçesi',
+  lat: '40.76',
+  lng: '29.94',
+  start_date: '2024-07-05 14:30:00',
+};
+export const NEWS = { id: '5', title: 'Yaz okulu', detail: '<p>Kayıtlar <a href="https://example.org/yaz">burada</a></p>', image: 'https://club.example.org/uploads/yaz.jpg', published: '5 Temmuz 2024' };
+export const CATEGORY = { id: '3', title: 'Spor', image: 'https://club.example.org/uploads/spor.png' };
+
+/** Every signed-in club route with a small answer; a test overrides what it looks at. */
+export function clubAnswers(overrides: Answers = {}): Answers {
+  return {
+    '/api/introVideo/': { body: [] },
+    '/api/getEvents/': list([EVENT]),
+    '/api/getNews/': list([NEWS]),
+    '/api/getCouponsCategory/': list([CATEGORY]),
+    '/api/getCoupons/': list([]),
+    '/api/getProfile/': ok({ id_number: '10000000146', firstname: 'Ali', lastname: 'Can', phone: '905321234567', birth_year: '01-01-1990', school: 'Fen Lisesi' }),
+    ...overrides,
+  };
+}
