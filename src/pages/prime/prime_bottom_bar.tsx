@@ -46,8 +46,8 @@ export function PrimeBottomBar({ current }: { current: ClubPage }) {
         return (
           <View key={page} style={styles.cell}>
             <Pressable
-              onPress={isCurrent ? undefined : entry.open}
-              disabled={isCurrent}
+              // The current page's entry does nothing.
+              onPress={isCurrent ? () => {} : entry.open}
               accessibilityRole="button"
               accessibilityLabel={entry.label}
               accessibilityState={{ selected: isCurrent }}
