@@ -134,7 +134,8 @@ export function PrimeCouponsPage({ categoryId, title }: { categoryId: string; ti
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PrimeColors.purple },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, height: 180 },
+  // Faint, so that the white heading stays readable over its white shapes.
+  background: { position: 'absolute', top: 0, left: 0, right: 0, height: 180, opacity: 0.35 },
   heading: { marginVertical: 15, marginHorizontal: 20, fontSize: 22, fontWeight: '700', color: PrimeColors.white, textAlign: 'center' },
   panel: { flex: 1, backgroundColor: PrimeColors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingTop: 10 },
   fill: { flex: 1 },

@@ -16,7 +16,7 @@ import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
 import { PleaseWait } from '../../utils/please_wait';
 import { PrimeBottomBar } from './prime_bottom_bar';
-import { BirthDateButton, pickBirthDate, PrimeField, useMemberForm } from './prime_form';
+import { BirthDateButton, MemberFieldInput, pickBirthDate, useMemberForm } from './prime_form';
 import { PrimeHeader } from './prime_header';
 import { useSessionEnd, withLogin } from './prime_session';
 import { PrimeColors, PrimeSizes } from './prime_style';
@@ -27,7 +27,7 @@ export function PrimeProfilePage() {
   const { key } = useRoute();
   const sessionEnd = useSessionEnd('PrimeSplashPage');
   const form = useMemberForm();
-  const { values, errors } = form;
+  const { values } = form;
 
   async function loadData(): Promise<PrimeProfile> {
     const response = await withLogin((token) => new RequestGetPrimeProfile().getData(token));
@@ -104,30 +104,12 @@ export function PrimeProfilePage() {
   function getForm() {
     return (
       <View>
-        <PrimeField hint="Telefon Numarası" value={values.phone} editable={false} error={errors.phone} />
-        <PrimeField hint="TC Kimlik No" value={values.identity} editable={false} maxLength={11} error={errors.identity} />
-        <PrimeField
-          hint="Ad"
-          value={values.firstName}
-          onChangeText={(t) => form.setField('firstName', t)}
-          autoCapitalize="words"
-          error={errors.firstName}
-        />
-        <PrimeField
-          hint="Soyad"
-          value={values.lastName}
-          onChangeText={(t) => form.setField('lastName', t)}
-          autoCapitalize="words"
-          error={errors.lastName}
-        />
+        <MemberFieldInput form={form} field="phone" editable={false} />
+        <MemberFieldInput form={form} field="identity" editable={false} />
+        <MemberFieldInput form={form} field="firstName" />
+        <MemberFieldInput form={form} field="lastName" />
         <BirthDateButton label={form.label} onPress={() => void pickBirthDate(form)} />
-        <PrimeField
-          hint="Okul Adı"
-          value={values.school}
-          onChangeText={(t) => form.setField('school', t)}
-          autoCapitalize="words"
-          error={errors.school}
-        />
+        <MemberFieldInput form={form} field="school" />
       </View>
     );
   }

@@ -10,7 +10,7 @@ import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
 import { PleaseWait } from '../../utils/please_wait';
 import { PrimeAppBar } from './prime_app_bar';
-import { BirthDateButton, pickBirthDate, PrimeField, useMemberForm } from './prime_form';
+import { BirthDateButton, MemberFieldInput, pickBirthDate, useMemberForm } from './prime_form';
 import { signInWithCode } from './prime_sign_in';
 import { PrimeColors, PrimeSizes } from './prime_style';
 
@@ -19,7 +19,7 @@ export function PrimeRegisterPage() {
   const mounted = useMounted();
   const form = useMemberForm();
   const school = useRef<TextInput>(null);
-  const { values, errors } = form;
+  const { values } = form;
 
   async function submit(): Promise<void> {
     PleaseWait.show();
@@ -54,47 +54,12 @@ export function PrimeRegisterPage() {
   function getForm() {
     return (
       <View style={styles.form}>
-        <PrimeField
-          hint="Ad"
-          value={values.firstName}
-          onChangeText={(t) => form.setField('firstName', t)}
-          autoCapitalize="words"
-          error={errors.firstName}
-        />
-        <PrimeField
-          hint="Soyad"
-          value={values.lastName}
-          onChangeText={(t) => form.setField('lastName', t)}
-          autoCapitalize="words"
-          error={errors.lastName}
-        />
-        <PrimeField
-          hint="TC Kimlik No"
-          value={values.identity}
-          onChangeText={(t) => form.setField('identity', t)}
-          keyboardType="number-pad"
-          maxLength={11}
-          error={errors.identity}
-        />
+        <MemberFieldInput form={form} field="firstName" />
+        <MemberFieldInput form={form} field="lastName" />
+        <MemberFieldInput form={form} field="identity" />
         <BirthDateButton label={form.label} onPress={() => void pickBirthDate(form)} />
-        <PrimeField
-          hint="Telefon Numarası"
-          value={values.phone}
-          onChangeText={(t) => form.setField('phone', t)}
-          keyboardType="phone-pad"
-          autoCorrect={false}
-          returnKeyType="next"
-          onSubmitEditing={() => school.current?.focus()}
-          error={errors.phone}
-        />
-        <PrimeField
-          inputRef={school}
-          hint="Okul Adı"
-          value={values.school}
-          onChangeText={(t) => form.setField('school', t)}
-          autoCapitalize="words"
-          error={errors.school}
-        />
+        <MemberFieldInput form={form} field="phone" returnKeyType="next" onSubmitEditing={() => school.current?.focus()} />
+        <MemberFieldInput form={form} field="school" inputRef={school} />
       </View>
     );
   }

@@ -65,6 +65,30 @@ export function PrimeField({ hint, value, onChangeText, error, inputRef, editabl
   );
 }
 
+type FieldInput = Omit<PrimeFieldProps, 'value' | 'onChangeText' | 'error'>;
+
+// Each member field's hint and keyboard; a screen only chooses their order and which it locks.
+const MEMBER_FIELDS: Record<MemberField, FieldInput> = {
+  firstName: { hint: 'Ad', autoCapitalize: 'words' },
+  lastName: { hint: 'Soyad', autoCapitalize: 'words' },
+  identity: { hint: 'TC Kimlik No', keyboardType: 'number-pad', maxLength: 11 },
+  phone: { hint: 'Telefon Numarası', keyboardType: 'phone-pad', autoCorrect: false },
+  school: { hint: 'Okul Adı', autoCapitalize: 'words' },
+};
+
+/** One field of the member form, bound to it; `editable={false}` shows the value locked. */
+export function MemberFieldInput({ form, field, ...extra }: { form: MemberForm; field: MemberField } & Partial<FieldInput>) {
+  return (
+    <PrimeField
+      {...MEMBER_FIELDS[field]}
+      {...extra}
+      value={form.values[field]}
+      onChangeText={(text) => form.setField(field, text)}
+      error={form.errors[field]}
+    />
+  );
+}
+
 /** The birth-date button: white with a grey border, its label at the left. */
 export function BirthDateButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (

@@ -1,21 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Database } from '../../../src/database/database';
 import { push } from '../../../src/navigation/nav';
 import type { RouteName } from '../../../src/navigation/routes';
 import { Constants } from '../../../src/utils/constants';
-import { captureBackButton } from '../../helpers/render_app';
-import { answer, clubAnswers, freshDevice, renderApp, routeNames, settle, tap } from './prime_fixture';
+import { answer, clubAnswers, freshDeviceEachTest, renderApp, routeNames, settle, tap } from './prime_fixture';
 
-let back: ReturnType<typeof captureBackButton>;
-
-beforeEach(async () => {
-  await freshDevice();
-  await Database.setLogin('tok-b');
-  back = captureBackButton();
-});
-
-afterEach(() => back.restore());
+freshDeviceEachTest('tok-b');
 
 type Page = 'PrimeHomePage' | 'PrimeCouponsPage' | 'PrimeNewsPage' | 'PrimeProfilePage';
 const ENTRIES = ['Ana Sayfa', 'Kuponlar', 'Haberler', 'Profil'] as const;

@@ -8,13 +8,12 @@ import { push, replace } from '../../../src/navigation/nav';
 import { knobStripWidth } from '../../../src/pages/prime/slider_button';
 import { drag } from '../../helpers/drag';
 import { captureLog } from '../../helpers/log_capture';
-import { captureBackButton } from '../../helpers/render_app';
 import { vibrationFake } from '../../platform/vibration';
 import {
   alertMessages,
   alertShown,
   answer,
-  freshDevice,
+  freshDeviceEachTest,
   headerOf,
   list,
   ok,
@@ -33,16 +32,7 @@ const coupon = (id: string, image: string) => ({ id, title: `Kupon ${id}`, image
 const COUPONS = [coupon('1', `${UPLOADS}pizza.jpg`), coupon('2', `${UPLOADS}kirtasiye.gif`)];
 const STRIP = knobStripWidth(Dimensions.get('window').width);
 
-let back: ReturnType<typeof captureBackButton>;
-
-beforeEach(async () => {
-  await freshDevice();
-  await Database.setLogin('tok-1');
-  vibrationFake.reset();
-  back = captureBackButton();
-});
-
-afterEach(() => back.restore());
+const back = freshDeviceEachTest('tok-1', () => vibrationFake.reset());
 
 async function openCoupons(answers: Answers, params = { categoryId: '', title: '' }) {
   const sent = answer({ '/api/introVideo/': { body: [] }, '/api/getCoupons/': list(COUPONS), ...answers });

@@ -5,7 +5,7 @@ import type { HttpRequest } from '../../../src/platform/http_types';
 import { Dialogs } from '../../../src/utils/dialog_host';
 import { FirebaseNotifications } from '../../../src/utils/firebase_notifications';
 import { cannedHttp, type Canned } from '../../helpers/canned_http';
-import { settle } from '../../helpers/render_app';
+import { captureBackButton, settle } from '../../helpers/render_app';
 import { setHttpHandler } from '../../platform/http';
 import { secureStore } from '../../platform/secure_store';
 
@@ -73,6 +73,22 @@ export function alertMessages(): string[] {
 export async function dismissAlert(): Promise<void> {
   const open = alerts();
   await press(within(open[open.length - 1]).getByText('Tamam'));
+}
+
+/**
+ * Every test of the file starts on a fresh device, with `token` stored as the login when
+ * given, and the back button captured; `extra` resets what the file's fakes keep.
+ */
+export function freshDeviceEachTest(token = '', extra: () => void = () => {}): { press(): void } {
+  let back: ReturnType<typeof captureBackButton>;
+  beforeEach(async () => {
+    await freshDevice();
+    if (token !== '') await Database.setLogin(token);
+    extra();
+    back = captureBackButton();
+  });
+  afterEach(() => back.restore());
+  return { press: () => back.press() };
 }
 
 /** A fresh device: no login, no push token, no dialogs, real network. */

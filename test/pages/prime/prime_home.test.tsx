@@ -6,7 +6,6 @@ import { SESSION_END_MESSAGE } from '../../../src/model/request/prime_session';
 import { push } from '../../../src/navigation/nav';
 import { Constants } from '../../../src/utils/constants';
 import { heldAnswer } from '../../helpers/canned_http';
-import { captureBackButton } from '../../helpers/render_app';
 import { launched, resetLauncher, setCanOpen } from '../../platform/launcher';
 import {
   alertMessages,
@@ -15,7 +14,7 @@ import {
   CATEGORY,
   clubAnswers,
   EVENT,
-  freshDevice,
+  freshDeviceEachTest,
   headerOf,
   list,
   NEWS,
@@ -28,16 +27,7 @@ import {
   type Answers,
 } from './prime_fixture';
 
-let back: ReturnType<typeof captureBackButton>;
-
-beforeEach(async () => {
-  await freshDevice();
-  await Database.setLogin('tok-h');
-  resetLauncher();
-  back = captureBackButton();
-});
-
-afterEach(() => back.restore());
+const back = freshDeviceEachTest('tok-h', () => resetLauncher());
 
 /** Main menu → the club tile, with a login stored: the club home. */
 async function openHome(overrides: Answers = {}) {

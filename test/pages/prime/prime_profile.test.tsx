@@ -3,14 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Database } from '../../../src/database/database';
 import { SESSION_END_MESSAGE } from '../../../src/model/request/prime_session';
 import { push } from '../../../src/navigation/nav';
-import { captureBackButton } from '../../helpers/render_app';
 import { kvStore } from '../../platform/kv_store';
 import {
   alertShown,
   answer,
   clubAnswers,
   dismissAlert,
-  freshDevice,
+  freshDeviceEachTest,
   headerOf,
   ok,
   refused,
@@ -27,16 +26,7 @@ import {
 const MATCH = { body: { status: 'OK', data: [{ mernisInformation: { status: 'OK', msgText: 'Doğrulandı.' } }] } };
 const PROFILE = { id: '1', id_number: '10000000146', firstname: 'Ali', lastname: 'Can', phone: '905321234567', birth_year: '01-01-1990', school: 'Fen Lisesi', status: '1' };
 
-let back: ReturnType<typeof captureBackButton>;
-
-beforeEach(async () => {
-  await freshDevice();
-  kvStore.reset();
-  await Database.setLogin('tok-p');
-  back = captureBackButton();
-});
-
-afterEach(() => back.restore());
+const back = freshDeviceEachTest('tok-p', () => kvStore.reset());
 
 /** Main menu → club home → the bottom bar's profile entry. */
 async function openProfile(overrides: Answers = {}) {

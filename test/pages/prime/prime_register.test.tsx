@@ -2,14 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '../../../src/platform/push';
 import { FirebaseNotifications } from '../../../src/utils/firebase_notifications';
-import { captureBackButton } from '../../helpers/render_app';
 import { pushFake } from '../../platform/push';
 import {
   alertMessages,
   alertShown,
   answer,
   dismissAlert,
-  freshDevice,
+  freshDeviceEachTest,
   ok,
   refused,
   renderApp,
@@ -32,14 +31,7 @@ const FIELD_TEXTS = [
   'Lütfen Okul Adı Giriniz',
 ];
 
-let back: ReturnType<typeof captureBackButton>;
-
-beforeEach(async () => {
-  await freshDevice();
-  back = captureBackButton();
-});
-
-afterEach(() => back.restore());
+const back = freshDeviceEachTest();
 
 async function openRegister(answers: Answers) {
   const sent = answer({ '/api/introVideo/': { body: [] }, ...answers });

@@ -2,13 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { Database } from '../../../src/database/database';
 import { FirebaseNotifications } from '../../../src/utils/firebase_notifications';
-import { captureBackButton } from '../../helpers/render_app';
 import { secureStore } from '../../platform/secure_store';
 import {
   alertShown,
   answer,
   dismissAlert,
-  freshDevice,
+  freshDeviceEachTest,
   ok,
   refused,
   renderApp,
@@ -23,14 +22,7 @@ import {
 const INTRO = { '/api/introVideo/': { body: [] } };
 const TOKEN = 'f00dfeed';
 
-let back: ReturnType<typeof captureBackButton>;
-
-beforeEach(async () => {
-  await freshDevice();
-  back = captureBackButton();
-});
-
-afterEach(() => back.restore());
+freshDeviceEachTest();
 
 /** Main menu → club tile → splash → sign-up → "Zaten Hesabım Var": the sign-in page. */
 async function openSignIn(answers: Answers) {
