@@ -1,6 +1,7 @@
 import { contentService } from './content';
 import { incidentService } from './incident';
 import { eServicesSite, municipalityService } from './municipality';
+import { primeService } from './prime';
 import { transitPlannerService, transitService, transitSiteService } from './transit';
 import type { Service } from './types';
 
@@ -10,6 +11,7 @@ export const services: Service[] = [
   incidentService,
   municipalityService,
   eServicesSite,
+  primeService,
   transitService,
   transitPlannerService,
   transitSiteService,
