@@ -1,6 +1,7 @@
 import { contentService } from './content';
 import { incidentService } from './incident';
-import { transitPlannerService, transitService, transitSiteService } from './transit';
+import { transitPlannerService, transitService } from './transit';
+import { transitSiteService } from './transit_site';
 import type { Service } from './types';
 
 /** Every sample backend; a request goes to the first whose prefix and port match. */

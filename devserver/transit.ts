@@ -720,6 +720,3 @@ function handler(port: 'main' | 'planner') {
 
 export const transitService: Service = { prefix: '/Service1.asmx', handle: handler('main') };
 export const transitPlannerService: Service = { prefix: '/Service1.asmx', port: 'planner', handle: handler('planner') };
-
-/** The transit operator's web site: the pictures of news, announcements and projects under "/uploads/". */
-export const transitSiteService: Service = { prefix: '/transit-site', handle: () => null };
