@@ -29,8 +29,10 @@ export interface Cdata {
 export type Cell = string | Cdata | null;
 export type Row = Record<string, Cell>;
 
+// A carriage return goes out as a character reference, as .NET writes it: a parser turns a
+// literal one (alone or before a line feed) into a line feed.
 function escapeText(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/\r/g, '&#xD;');
 }
 
 function cell(name: string, value: Cell): string {
