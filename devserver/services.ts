@@ -1,5 +1,6 @@
 import { contentService } from './content';
 import { incidentService } from './incident';
+import { mapSearchService } from './map_search';
 import { transitPlannerService, transitService } from './transit';
 import { transitSiteService } from './transit_site';
 import type { Service } from './types';
@@ -11,4 +12,5 @@ export const services: Service[] = [
   transitService,
   transitPlannerService,
   transitSiteService,
+  mapSearchService,
 ];

@@ -6,9 +6,12 @@ import { PlaceholderPage, placeholderScreen } from '../../utils/placeholder_page
 import { TransportationHomePage } from './home_page_transportation';
 import { AllStationsPage } from './page_all_stations';
 import { AnnouncementsPage } from './page_announcements';
+import { HowToGoPage } from './page_how_to_go';
 import { FavoriteStationPage } from './page_favorite_station';
 import { LostPropertyPage } from './page_lost_property';
 import { SchoolBusPage } from './page_school_bus';
+import { SearchAddressPage } from './page_search_address';
+import { TaxiStationsPage } from './page_taxi_stations';
 import { TransportationNewsAnnouncements } from './page_transportation_announcements';
 import { TransportationNewsPage } from './page_transportation_news';
 import { TransportationNewsDetailPage } from './page_transportation_news_detail';
@@ -41,6 +44,7 @@ export type TransportationRoutes = {
   TransportationNewsProjects: undefined;
   TransportationNewsDetailPage: { news: TransportationNews; type: NewsKind };
   TransportationWebViewPage: { url: string };
+  SearchAddressPage: undefined;
 };
 
 export const transportationScreens: ScreenTable<TransportationRoutes> = {
@@ -52,8 +56,6 @@ export const transportationScreens: ScreenTable<TransportationRoutes> = {
   WhereIsMyBusPage: placeholderScreen('Otobüsüm Ne Zaman Gelecek'),
   DepartureTimesPage: placeholderScreen('Hareket Saatleri'),
   TransportationPricePage: placeholderScreen('Ulaşım Ücretleri'),
-  HowToGoPage: placeholderScreen('Nasıl Giderim'),
-  TaxiStationsPage: placeholderScreen('Taksi Durakları'),
   BusDetailPage: { component: ({ stationTime }) => <PlaceholderPage title={stationTime.routeTitle} /> },
   AllStationsDetailPage: { component: ({ station }) => <PlaceholderPage title={station.title} /> },
   ZunavaCardPage: { component: ZunavaCardPage },
@@ -66,4 +68,11 @@ export const transportationScreens: ScreenTable<TransportationRoutes> = {
   TransportationNewsProjects: { component: TransportationNewsProjects },
   TransportationNewsDetailPage: { component: TransportationNewsDetailPage },
   TransportationWebViewPage: { component: TransportationWebViewPage },
+  HowToGoPage: { component: HowToGoPage },
+  TaxiStationsPage: { component: TaxiStationsPage },
+  // Over the planner, which stays visible under it.
+  SearchAddressPage: {
+    component: SearchAddressPage,
+    options: { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } },
+  },
 };
