@@ -31,6 +31,7 @@ export function ItemTaxiStation({ index, taxiStation, onClick }: ItemTaxiStation
         onPress={() => onClick(index)}
         accessibilityRole="button"
         accessibilityLabel={taxiStation.title}
+        testID={`taxi-station-${index}`}
       >
         <View style={styles.count}>
           <Text style={styles.countCaption}>Araç Sayısı</Text>

@@ -128,7 +128,6 @@ describe('news, announcements and projects', () => {
 
 describe('the in-app page of the transit site', () => {
   test('no title; covered until a second after each page has finished; the clean-up runs; "Toaster" shows its text', async () => {
-    jest.useFakeTimers();
     await renderApp('TransportationHomePage');
     await act(async () => push('TransportationWebViewPage', { url: `${site}/yolcuhaklari.php` }));
     expect(headers()).toEqual(['']);
@@ -148,11 +147,9 @@ describe('the in-app page of the transit site', () => {
 
     act(() => view.post('Toaster', 'Yolcu hakları kaydedildi'));
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Yolcu hakları kaydedildi');
-    jest.useRealTimers();
   });
 
   test('closed within the second after a finish, the delayed uncover does nothing', async () => {
-    jest.useFakeTimers();
     await renderApp('TransportationHomePage');
     await act(async () => push('TransportationWebViewPage', { url: `${site}/karayolu.php` }));
     act(() => lastWebView().loadPage());
@@ -161,7 +158,6 @@ describe('the in-app page of the transit site', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(errors).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
-    jest.useRealTimers();
   });
 });
 
