@@ -47,6 +47,26 @@ export async function openApp(browser: Browser, options: BrowserContextOptions =
   return page;
 }
 
+/**
+ * From the next load on, the addresses the page hands to window.open (the web launcher's
+ * outside pages) are kept instead of opened; `openedAddresses` reads them.
+ */
+export async function keepOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[]; open: (url?: string | URL) => null };
+    w.__opened = [];
+    w.open = (url) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+  await page.reload();
+}
+
+export function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(OUTPUT, { recursive: true });
   await page.screenshot({ path: join(OUTPUT, `${name}.png`) });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, screenshot } from './browser';
+import { keepOpenedAddresses, launch, openApp, openedAddresses, screenshot } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -13,18 +13,10 @@ after(() => browser.close());
 
 const WAIT = { timeout: 20_000 };
 
-/** The app with the addresses handed to the browser's window.open kept instead of opened. */
+/** The transport menu, with the addresses handed to the browser's window.open kept instead of opened. */
 async function openTransport(): Promise<Page> {
   const page = await openApp(browser);
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[]; open: (url?: string | URL) => null };
-    w.__opened = [];
-    w.open = (url) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
-  await page.reload();
+  await keepOpenedAddresses(page);
   await page.getByRole('button', { name: 'Ulaşım', exact: true }).click(WAIT);
   await page.getByRole('button', { name: 'Favori Hat ve Duraklar' }).waitFor(WAIT);
   // A person's first tap comes well after the menu's first location check.
@@ -35,7 +27,6 @@ async function openTransport(): Promise<Page> {
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).waitFor(WAIT);
 const back = (page: Page) => page.getByRole('button', { name: 'Geri' }).last().click();
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 test('news: an item shows its pictures in a carousel that swipes, and a hostile body runs nothing', async () => {
   const page = await openTransport();
@@ -100,7 +91,7 @@ test('card and travel menus: outside rows hand their address to the browser', as
   await heading(page, 'Zunava33 Kart');
   await tap(page, 'Bakiye Sorgulama Yükleme');
   await tap(page, 'Zunava33 Kart Mobil Uygulama');
-  const [payment, store] = await opened(page);
+  const [payment, store] = await openedAddresses(page);
   assert.match(payment, /\/card\/GuestPayment\.aspx\?cid=100$/);
   // The web build counts as Android: the Google Play page.
   assert.match(store, /\/store\/apps\/details\?id=com\.example\.card&hl=tr&gl=US$/);
@@ -108,7 +99,7 @@ test('card and travel menus: outside rows hand their address to the browser', as
   await tap(page, "Zunava'e Ulaşım");
   await heading(page, 'Rerazur Ulaşım');
   await tap(page, 'Demiryolu Ulaşımı');
-  assert.match((await opened(page))[2], /\/railway\/view\/eybis\/tnmGenel\/tcddWebContent\.jsf$/);
+  assert.match((await openedAddresses(page))[2], /\/railway\/view\/eybis\/tnmGenel\/tcddWebContent\.jsf$/);
   await page.context().close();
 });
 

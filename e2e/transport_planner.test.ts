@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, screenshot } from './browser';
+import { keepOpenedAddresses, launch, openApp, openedAddresses, screenshot } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -18,15 +18,7 @@ const HERE = { latitude: 40.7768, longitude: 29.9699 };
 /** The transport menu with a position granted and the addresses handed to window.open kept. */
 async function openTransport(): Promise<Page> {
   const page = await openApp(browser, { geolocation: HERE, permissions: ['geolocation'] });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[]; open: (url?: string | URL) => null };
-    w.__opened = [];
-    w.open = (url) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
-  await page.reload();
+  await keepOpenedAddresses(page);
   await page.getByRole('button', { name: 'Ulaşım', exact: true }).click(WAIT);
   await page.getByRole('button', { name: 'Favori Hat ve Duraklar' }).waitFor(WAIT);
   await page.waitForTimeout(300);
@@ -101,7 +93,7 @@ test('taxi ranks: a tapped rank turns green and its info window hands the direct
   await marker.click();
   await page.getByTestId('map-info-window-2').click(WAIT);
   await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0, undefined, WAIT);
-  const [opened] = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  const [opened] = await openedAddresses(page);
   assert.equal(opened, 'https://maps.apple.com/?q=40.77042,29.95561');
   await screenshot(page, 'transport-taxi-ranks');
   await page.context().close();

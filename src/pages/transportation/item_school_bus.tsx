@@ -19,6 +19,19 @@ function Field({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** The card's lines from the top: one or two labelled values each. */
+function cardLines(bus: SchoolBus): [label: string, value: string][][] {
+  return [
+    [['Ünvan / Ad Soyad: ', bus.company]],
+    [['Plaka: ', bus.plate], ['Belge No: ', bus.no]],
+    [['Şöför: ', bus.driver]],
+    [['Rehber: ', bus.guide]],
+    [['Okul: ', bus.school]],
+    [['İlçe: ', bus.district], ['Güzergah: ', bus.route]],
+    [['İletişim: ', bus.contact]],
+  ];
+}
+
 /** One school service vehicle; a tap calls its contact number. */
 export function ItemSchoolBuses({ schoolBus }: { schoolBus: SchoolBus }) {
   function onTap(): void {
@@ -27,19 +40,13 @@ export function ItemSchoolBuses({ schoolBus }: { schoolBus: SchoolBus }) {
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.box} testID="school-bus">
       <LinearGradient {...AppGradients.detailAppBar} style={styles.card}>
-        <Field label="Ünvan / Ad Soyad: " value={schoolBus.company} />
-        <View style={styles.pair}>
-          <Field label="Plaka: " value={schoolBus.plate} />
-          <Field label="Belge No: " value={schoolBus.no} />
-        </View>
-        <Field label="Şöför: " value={schoolBus.driver} />
-        <Field label="Rehber: " value={schoolBus.guide} />
-        <Field label="Okul: " value={schoolBus.school} />
-        <View style={styles.pair}>
-          <Field label="İlçe: " value={schoolBus.district} />
-          <Field label="Güzergah: " value={schoolBus.route} />
-        </View>
-        <Field label="İletişim: " value={schoolBus.contact} />
+        {cardLines(schoolBus).map((fields, i) => (
+          <View key={i} style={styles.pair}>
+            {fields.map(([label, value]) => (
+              <Field key={label} label={label} value={value} />
+            ))}
+          </View>
+        ))}
       </LinearGradient>
     </Pressable>
   );

@@ -1,8 +1,6 @@
-import { CustomAppBar } from '../../utils/custom_app_bar';
-import { Scaffold } from '../../utils/scaffold';
-import { SectionMenu, type MenuEntry } from '../../utils/section_menu';
-import { tileSpacing } from './item_transportation';
+import type { MenuEntry } from '../../utils/section_menu';
 import { openTransitSitePage } from './transport_common';
+import { TransportMenu } from './transport_widgets';
 
 const entries: readonly MenuEntry[] = [
   { title: 'Haberler', icon: 'ic_transportation_sub_5.png', route: 'TransportationNewsPage' },
@@ -14,9 +12,5 @@ const entries: readonly MenuEntry[] = [
 
 /** The operator's published content: three lists and two pages of its site. */
 export function AnnouncementsPage() {
-  return (
-    <Scaffold appBar={CustomAppBar.getDetailPageAppBar('Duyurular')}>
-      <SectionMenu entries={entries} spacing={tileSpacing} />
-    </Scaffold>
-  );
+  return <TransportMenu title="Duyurular" entries={entries} />;
 }

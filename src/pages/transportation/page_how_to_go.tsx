@@ -11,8 +11,7 @@ import type { TransferStation } from '../../model/transfer_station';
 import { pushForResult } from '../../navigation/nav';
 import { MapView } from '../../platform/map';
 import { useMapControllerSlot, type MapController, type MapMarker, type MapPolyline } from '../../platform/map_types';
-import { AppButton } from '../../utils/app_button';
-import { AppColors, AppGradients, Radii } from '../../utils/app_style';
+import { AppColors } from '../../utils/app_style';
 import { AppImages } from '../../utils/assets';
 import { readLatLng } from '../../utils/coordinates';
 import { CustomAppBar } from '../../utils/custom_app_bar';
@@ -24,6 +23,7 @@ import { Scaffold } from '../../utils/scaffold';
 import { SlidingPanel, SlidingPanelController } from '../../utils/sliding_panel';
 import { ItemHowToGo } from './item_how_to_go';
 import { drawJourney, gatherPoints } from './journey_plan';
+import { RowButton } from './transport_widgets';
 
 const NOT_CHOSEN = 'Seçim Yapınız';
 
@@ -73,26 +73,22 @@ export function HowToGoPage() {
     setMarkers((all) => [...all.filter((m) => m.id !== id), { id, position: at }]);
   }
 
-  async function chooseOrigin(): Promise<void> {
+  /** A place from the search overlay; the origin also brings the camera to it. */
+  async function choose(end: 'origin' | 'destination'): Promise<void> {
     const place = await pushForResult<Address, 'SearchAddressPage'>('SearchAddressPage');
     if (!place || !mounted.current) return;
-    origin.current = place;
+    (end === 'origin' ? origin : destination).current = place;
     const at = readLatLng(place.latitude, place.longitude);
     if (!place.isChosen || !at) return;
-    setOriginText(place.name);
-    _center = at;
-    placeMarker('from', at);
-    moveCamera(15);
-  }
-
-  async function chooseDestination(): Promise<void> {
-    const place = await pushForResult<Address, 'SearchAddressPage'>('SearchAddressPage');
-    if (!place || !mounted.current) return;
-    destination.current = place;
-    const at = readLatLng(place.latitude, place.longitude);
-    if (!place.isChosen || !at) return;
-    setDestinationText(place.name);
-    placeMarker('to', at);
+    if (end === 'origin') {
+      setOriginText(place.name);
+      _center = at;
+      placeMarker('from', at);
+      moveCamera(15);
+    } else {
+      setDestinationText(place.name);
+      placeMarker('to', at);
+    }
   }
 
   async function getData(a: string, b: string): Promise<void> {
@@ -151,12 +147,12 @@ export function HowToGoPage() {
           onMapCreated={_onMapCreated}
         />
         <SlidingPanel minHeight={220} maxHeight={500} controller={panelController} style={styles.panel} testID="how-to-go-panel">
-          <PlaceField icon="flag" caption="Nereden" text={originText} onPress={() => void chooseOrigin()} />
-          <PlaceField icon="place" caption="Nereye" text={destinationText} onPress={() => void chooseDestination()} />
+          <PlaceField icon="flag" caption="Nereden" text={originText} onPress={() => void choose('origin')} />
+          <PlaceField icon="place" caption="Nereye" text={destinationText} onPress={() => void choose('destination')} />
           <View style={styles.buttons}>
-            <QueryButton label="Nasıl Giderim?" onPress={() => plan(origin.current, destination.current)} />
+            <RowButton label="Nasıl Giderim?" onPress={() => plan(origin.current, destination.current)} />
             {/* How to get back: the same places the other way round. */}
-            <QueryButton label="Nasıl Dönerim?" onPress={() => plan(destination.current, origin.current)} />
+            <RowButton label="Nasıl Dönerim?" onPress={() => plan(destination.current, origin.current)} />
           </View>
           <ScrollView style={styles.list}>
             {steps.map((alternative, index) => (
@@ -188,20 +184,6 @@ function PlaceField({ icon, caption, text, onPress }: { icon: 'flag' | 'place'; 
   );
 }
 
-function QueryButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <AppButton
-      style={styles.button}
-      fill={AppGradients.button}
-      height={44}
-      borderRadius={{ borderRadius: Radii.card }}
-      onPress={onPress}
-      accessibilityLabel={label}
-      child={<Text style={styles.buttonLabel}>{label}</Text>}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   panel: { paddingHorizontal: 10 },
@@ -210,7 +192,5 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, color: AppColors.black45 },
   place: { fontSize: 15, fontWeight: '700', color: AppColors.black87 },
   buttons: { flexDirection: 'row', gap: 10, paddingVertical: 8 },
-  button: { flex: 1 },
-  buttonLabel: { color: AppColors.white, fontSize: 15, fontWeight: '700' },
   list: { flex: 1 },
 });

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Address } from '../../model/address';
 import { RequestGetAddresses } from '../../model/request/request_get_addresses';
 import { pop } from '../../navigation/nav';
 import { location } from '../../platform/location';
-import { AppButton } from '../../utils/app_button';
-import { AppColors, AppGradients, Radii } from '../../utils/app_style';
+import { AppColors } from '../../utils/app_style';
 import { logFailure } from '../../utils/custom_log';
 import { useMounted } from '../../utils/mounted';
 import { SearchField } from '../../utils/search_field';
 import { ItemAddress } from './item_address';
+import { RowButton } from './transport_widgets';
 
 /** The name of the place that stands for the device's position. */
 export const MY_POSITION = 'Konumum';
@@ -70,24 +70,10 @@ export function SearchAddressPage() {
         renderItem={({ item, index }) => <ItemAddress address={item} index={index} onClick={_itemClick} />}
       />
       <View style={styles.buttons}>
-        <Bar label="Mevcut Konumum" onPress={() => void myPosition()} />
-        <Bar label="İptal" onPress={() => pop()} />
+        <RowButton label="Mevcut Konumum" height={50} onPress={() => void myPosition()} />
+        <RowButton label="İptal" height={50} onPress={() => pop()} />
       </View>
     </View>
-  );
-}
-
-function Bar({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <AppButton
-      style={styles.button}
-      fill={AppGradients.button}
-      height={50}
-      borderRadius={{ borderRadius: Radii.card }}
-      onPress={onPress}
-      accessibilityLabel={label}
-      child={<Text style={styles.buttonLabel}>{label}</Text>}
-    />
   );
 }
 
@@ -97,6 +83,4 @@ const styles = StyleSheet.create({
   gap: { height: 15 },
   list: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 15, paddingTop: 10 },
-  button: { flex: 1 },
-  buttonLabel: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
 });

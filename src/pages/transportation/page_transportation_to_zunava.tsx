@@ -1,12 +1,10 @@
 import { settings } from '../../config/settings';
 import { launcher } from '../../platform/launcher';
 import { loggedAddress } from '../../service/http_call';
-import { CustomAppBar } from '../../utils/custom_app_bar';
 import { CustomLog } from '../../utils/custom_log';
-import { Scaffold } from '../../utils/scaffold';
-import { SectionMenu, type MenuEntry } from '../../utils/section_menu';
-import { tileSpacing } from './item_transportation';
+import type { MenuEntry } from '../../utils/section_menu';
 import { openTransitSitePage } from './transport_common';
+import { TransportMenu } from './transport_widgets';
 
 class LaunchError extends Error {
   constructor(readonly address: string) {
@@ -43,9 +41,5 @@ const entries: readonly MenuEntry[] = [
 
 /** Travelling to the city by road, rail, air and sea. */
 export function TransportationToZunavaPage() {
-  return (
-    <Scaffold appBar={CustomAppBar.getDetailPageAppBar('Rerazur Ulaşım')}>
-      <SectionMenu entries={entries} spacing={tileSpacing} />
-    </Scaffold>
-  );
+  return <TransportMenu title="Rerazur Ulaşım" entries={entries} />;
 }

@@ -1,12 +1,10 @@
 import { settings } from '../../config/settings';
 import { device } from '../../platform/device';
 import { launcher } from '../../platform/launcher';
-import { CustomAppBar } from '../../utils/custom_app_bar';
-import { Scaffold } from '../../utils/scaffold';
-import { SectionMenu, type MenuEntry } from '../../utils/section_menu';
-import { tileSpacing } from './item_transportation';
+import type { MenuEntry } from '../../utils/section_menu';
 import { transitSitePage } from './transit_site';
 import { openTransitSitePage } from './transport_common';
+import { TransportMenu } from './transport_widgets';
 
 const ICON = 'ic_transportation_7.png';
 
@@ -35,9 +33,5 @@ const entries: readonly MenuEntry[] = [
 
 /** The transit card: applications and top-up centres on the operator's site, balance, online forms and the app. */
 export function ZunavaCardPage() {
-  return (
-    <Scaffold appBar={CustomAppBar.getDetailPageAppBar('Zunava33 Kart')}>
-      <SectionMenu entries={entries} spacing={tileSpacing} />
-    </Scaffold>
-  );
+  return <TransportMenu title="Zunava33 Kart" entries={entries} />;
 }
