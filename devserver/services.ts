@@ -1,6 +1,7 @@
 import { contentService } from './content';
 import { incidentService } from './incident';
 import { mapSearchService } from './map_search';
+import { eServicesSite, municipalityService } from './municipality';
 import { transitPlannerService, transitService } from './transit';
 import { transitSiteService } from './transit_site';
 import type { Service } from './types';
@@ -9,6 +10,8 @@ import type { Service } from './types';
 export const services: Service[] = [
   contentService,
   incidentService,
+  municipalityService,
+  eServicesSite,
   transitService,
   transitPlannerService,
   transitSiteService,
