@@ -48,16 +48,24 @@ export async function openApp(browser: Browser, options: BrowserContextOptions =
 }
 
 /**
- * From the next load on, the addresses the page hands to window.open (the web launcher's
+ * From the next load on, the addresses the page hands to new windows (the web launcher's
  * outside pages) are kept instead of opened; `openedAddresses` reads them.
  */
 export async function keepOpenedAddresses(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[]; open: (url?: string | URL) => null };
+    const w = window as unknown as { __opened: string[]; open: unknown };
     w.__opened = [];
-    w.open = (url) => {
-      w.__opened.push(String(url));
-      return null;
+    // The launcher opens an empty window and then sends it to the address.
+    w.open = (url?: string | URL) => {
+      if (url) w.__opened.push(String(url));
+      return {
+        opener: null,
+        location: {
+          set href(address: string) {
+            w.__opened.push(address);
+          },
+        },
+      };
     };
   });
   await page.reload();
