@@ -1,9 +1,11 @@
 import type { Station } from '../../model/station';
 import type { StationTime } from '../../model/station_time';
 import type { ScreenTable } from '../../navigation/screen_table';
-import { PlaceholderPage, placeholderScreen } from '../../utils/placeholder_page';
+import { placeholderScreen } from '../../utils/placeholder_page';
 import { TransportationHomePage } from './home_page_transportation';
 import { AllStationsPage } from './page_all_stations';
+import { AllStationsDetailPage } from './page_all_stations_detail';
+import { BusDetailPage } from './page_bus_detail';
 import { FavoriteStationPage } from './page_favorite_station';
 import { VehicleAndRoadPage } from './page_vehicle_and_road';
 
@@ -42,6 +44,6 @@ export const transportationScreens: ScreenTable<TransportationRoutes> = {
   TaxiStationsPage: placeholderScreen('Taksi Durakları'),
   SchoolBusPage: placeholderScreen('Okul Servis Bilgileri'),
   TransportationToZunavaPage: placeholderScreen("Zunava'e Ulaşım"),
-  BusDetailPage: { component: ({ stationTime }) => <PlaceholderPage title={stationTime.routeTitle} /> },
-  AllStationsDetailPage: { component: ({ station }) => <PlaceholderPage title={station.title} /> },
+  BusDetailPage: { component: BusDetailPage },
+  AllStationsDetailPage: { component: AllStationsDetailPage },
 };
