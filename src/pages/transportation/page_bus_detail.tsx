@@ -21,7 +21,7 @@ import { readLatLng } from '../../utils/coordinates';
 import { CustomAppBar } from '../../utils/custom_app_bar';
 import { logFailure } from '../../utils/custom_log';
 import { FutureView, useFuture } from '../../utils/future_view';
-import { HtmlView, noMargins } from '../../utils/html_view';
+import { HtmlView, type HtmlTagStyles } from '../../utils/html_view';
 import { showLoadError, useMounted } from '../../utils/mounted';
 import { Curves } from '../../utils/paged_scroll';
 import { useOneAtATime, usePoll } from '../../utils/poll';
@@ -39,6 +39,8 @@ const BUS_ICON = AppImages['icon_bus_100.png'];
 const PATH_COLOR = '#448AFF';
 const OVERLAY = { width: 250, height: 100, gap: 30 };
 const LIST_SCROLL = { duration: 1000, curve: Curves.fastOutSlowIn };
+/** No margins and white text, links too (the note sits on the dark blue box). */
+const NOTE_STYLES: HtmlTagStyles = { '*': { margin: 0, color: AppColors.white } };
 
 export interface BusDetailPageProps {
   stationTime: StationTime;
@@ -237,7 +239,7 @@ export function BusDetailPage({ stationTime, station }: BusDetailPageProps) {
         {routeDetails.length > 0 ? (
           <View style={[styles.noteBox, { width: width - 20 }]} testID="bus-detail-note">
             <ScrollView>
-              <HtmlView html={note ?? ''} tagStyles={noMargins} baseStyle={styles.noteText} />
+              <HtmlView html={note ?? ''} tagStyles={NOTE_STYLES} baseStyle={styles.noteText} />
             </ScrollView>
           </View>
         ) : null}
