@@ -1,3 +1,4 @@
+import type { Routes } from '../../model/routes';
 import type { Station } from '../../model/station';
 import type { StationTime } from '../../model/station_time';
 import type { ScreenTable } from '../../navigation/screen_table';
@@ -6,8 +7,13 @@ import { TransportationHomePage } from './home_page_transportation';
 import { AllStationsPage } from './page_all_stations';
 import { AllStationsDetailPage } from './page_all_stations_detail';
 import { BusDetailPage } from './page_bus_detail';
+import { DepartureTimesPage } from './page_departure_times';
+import { DepartureTimesDetailPage } from './page_departure_times_detail';
+import { TransportationPricePage } from './page_transportation_price';
 import { FavoriteStationPage } from './page_favorite_station';
 import { VehicleAndRoadPage } from './page_vehicle_and_road';
+import { WhereIsMyBusPage } from './page_where_is_my_bus';
+import { WhereIsMyBusDetailPage } from './page_where_is_my_bus_detail';
 
 export type TransportationRoutes = {
   TransportationHomePage: undefined;
@@ -26,6 +32,8 @@ export type TransportationRoutes = {
   TransportationToZunavaPage: undefined;
   BusDetailPage: { stationTime: StationTime; station: Station };
   AllStationsDetailPage: { station: Station };
+  WhereIsMyBusDetailPage: { station: Station };
+  DepartureTimesDetailPage: { routes: Routes };
 };
 
 export const transportationScreens: ScreenTable<TransportationRoutes> = {
@@ -33,10 +41,10 @@ export const transportationScreens: ScreenTable<TransportationRoutes> = {
   FavoriteStationPage: { component: FavoriteStationPage },
   VehicleAndRoadPage: { component: VehicleAndRoadPage },
   AllStationsPage: { component: AllStationsPage },
+  WhereIsMyBusPage: { component: WhereIsMyBusPage },
+  DepartureTimesPage: { component: DepartureTimesPage },
+  TransportationPricePage: { component: TransportationPricePage },
   // Transport screens still to come: their title and the way back.
-  WhereIsMyBusPage: placeholderScreen('Otobüsüm Ne Zaman Gelecek'),
-  DepartureTimesPage: placeholderScreen('Hareket Saatleri'),
-  TransportationPricePage: placeholderScreen('Ulaşım Ücretleri'),
   HowToGoPage: placeholderScreen('Nasıl Giderim'),
   ZunavaCardPage: placeholderScreen('Zunava 33 Kart'),
   AnnouncementsPage: placeholderScreen('Duyurular'),
@@ -46,4 +54,6 @@ export const transportationScreens: ScreenTable<TransportationRoutes> = {
   TransportationToZunavaPage: placeholderScreen("Zunava'e Ulaşım"),
   BusDetailPage: { component: BusDetailPage },
   AllStationsDetailPage: { component: AllStationsDetailPage },
+  WhereIsMyBusDetailPage: { component: WhereIsMyBusDetailPage },
+  DepartureTimesDetailPage: { component: DepartureTimesDetailPage },
 };
