@@ -2,11 +2,15 @@
 // stops, timetables and fares, read through the app's own request classes.
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { settings } from '../../src/config/settings';
+import { RequestGetDepartureTimes } from '../../src/model/request/request_get_departure_times';
+import { RequestGetNearestStations } from '../../src/model/request/request_get_nearest_stations';
 import { RequestGetRoutePaths } from '../../src/model/request/request_get_route_paths';
 import { RequestGetRouteStations } from '../../src/model/request/request_get_route_stations';
 import { RequestGetRouteVehicles } from '../../src/model/request/request_get_route_vehicles';
+import { RequestGetRoutesTerritory } from '../../src/model/request/request_get_routes_territory';
 import { RequestGetStationTimes } from '../../src/model/request/request_get_station_times';
-import { readLatLng } from '../../src/utils/coordinates';
+import { RequestGetTransportationPrices } from '../../src/model/request/request_get_transportation_prices';
+import { coordinateText, readLatLng } from '../../src/utils/coordinates';
 
 let server: DevServer;
 const saved = { ...settings };
@@ -64,5 +68,46 @@ describe('line 7', () => {
     expect((await minutes('1012'))['7-G']).toBe('');
     expect((await minutes('1030'))['70-D']).toBe('0');
     expect(Object.values(await minutes('1007'))).toContainEqual(expect.stringMatching(/^[1-9]\d*$/));
+  });
+});
+
+describe('nearby stops, regions, timetables and fares', () => {
+  test('the stops near a position depend on it: the terminal and the lake shore have none in common', async () => {
+    const near = async (lat: number, lng: number) =>
+      (await new RequestGetNearestStations().postData(coordinateText(lat), coordinateText(lng))).list.map((s) => s.no);
+    const terminal = await near(40.764, 29.938);
+    const lake = await near(40.733, 29.887);
+    expect(terminal[0]).toBe('1001');
+    expect(lake[0]).toBe('1021');
+    expect(terminal.filter((no) => lake.includes(no))).toEqual([]);
+    expect(await near(41, 31)).toEqual([]);
+  });
+
+  test('every region code of the build answers its own lines, the Turkish capitals sent as UTF-8; an unknown code none', async () => {
+    const all = (await new RequestGetRoutesTerritory().postData('TUM')).list.length;
+    const counts: number[] = [];
+    for (const { code } of [{ code: 'MERKEZ' }, ...settings.transitRegions]) {
+      const lines = (await new RequestGetRoutesTerritory().postData(code)).list;
+      expect([code, lines.length > 0]).toEqual([code, true]);
+      counts.push(lines.length);
+    }
+    expect(counts.reduce((a, b) => a + b)).toBe(all);
+    const unknown = await new RequestGetRoutesTerritory().postData('BILINMEYEN');
+    expect(unknown.status.code).toBe(200);
+    expect(unknown.list).toEqual([]);
+  });
+
+  test('line 7\'s timetable has every day type, headings by state, and an entry without a day', async () => {
+    const list = (await new RequestGetDepartureTimes().postData('7-G')).list;
+    expect(new Set(list.map((d) => d.dayType))).toEqual(new Set([0, 1, 2, 3]));
+    expect(list.find((d) => d.dayName === 'pazar')).toMatchObject({ dayType: 1, state: 1, title: 'Takviye', accessible: 'true' });
+    expect(list.some((d) => d.state === 0 && d.title === '' && d.dayName === 'Cumartesi')).toBe(true);
+  });
+
+  test('fares with and without the optional columns', async () => {
+    const [seven] = (await new RequestGetTransportationPrices().postData('7-G')).list;
+    expect(seven).toMatchObject({ tariff: 'Ara Hat', fullFare: '', studentPassFare: '', elderlyFare: '6,50' });
+    const [five] = (await new RequestGetTransportationPrices().postData('5-D')).list;
+    expect(five).toMatchObject({ fullFare: '17,50', studentPassFare: '450' });
   });
 });

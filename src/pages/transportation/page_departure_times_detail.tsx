@@ -57,7 +57,7 @@ export function DepartureTimesDetailPage({ routes }: DepartureTimesDetailPagePro
 
   function getTitle() {
     return (
-      <View style={[styles.titleCard, cardShadow]}>
+      <View style={[styles.titleCard, cardShadow]} testID="timetable-title">
         <Text style={styles.title}>{routes.title}</Text>
       </View>
     );
