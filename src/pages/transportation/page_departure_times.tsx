@@ -78,7 +78,7 @@ export function DepartureTimesPage() {
     <SearchListBody<Routes>
       title="Hareket Saatleri"
       hint="Hat Ara"
-      load={{ myFuture, filterList: filter.filterList, searchController: filter.searchController, search: filter.search }}
+      load={{ myFuture, ...filter }}
       inputRef={searchField}
       keyOf={routesKey}
       renderRow={(routes, index) => <ItemVehicleRoad index={index} routes={routes} onClick={_itemClicked} />}

@@ -174,7 +174,7 @@ export function WhereIsMyBusPage() {
     <SearchListBody<Station>
       title="Otobüsüm Nezaman Gelecek"
       hint="Durak Ara"
-      load={{ myFuture, filterList: filter.filterList, searchController: filter.searchController, search: filter.search }}
+      load={{ myFuture, ...filter }}
       inputRef={searchField}
       keyOf={stationKey}
       renderRow={(station, index) => <ItemStation index={index} station={station} onClick={_itemClicked} />}
