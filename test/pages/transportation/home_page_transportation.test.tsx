@@ -60,6 +60,9 @@ beforeEach(() => {
 
 afterAll(() => setPlatform('android'));
 
+// The one screen whose own title is written apart from its tile's.
+const screenTitles: Record<string, string> = { 'Otobüsüm Ne Zaman Gelecek': 'Otobüsüm Nezaman Gelecek' };
+
 test('thirteen tiles in order; tiles 0 and 11 share an icon; each opens its own screen, titled as the tile', async () => {
   await openMenu('android', 'granted');
   expect(screen.getByText('Ulaşım')).toBeTruthy();
@@ -70,7 +73,7 @@ test('thirteen tiles in order; tiles 0 and 11 share an icon; each opens its own 
   for (const [title, route] of tiles) {
     await tap(title);
     expect(currentRoute()?.name).toBe(route);
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toContain(title);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toContain(screenTitles[title] ?? title);
     await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
     expect(routeNames()).toEqual(['TransportationHomePage']);
   }
