@@ -1,5 +1,7 @@
 import { contentService } from './content';
 import { incidentService } from './incident';
+import { eServicesSite, municipalityService } from './municipality';
+import { primeService } from './prime';
 import { transitPlannerService, transitService, transitSiteService } from './transit';
 import type { Service } from './types';
 
@@ -7,6 +9,9 @@ import type { Service } from './types';
 export const services: Service[] = [
   contentService,
   incidentService,
+  municipalityService,
+  eServicesSite,
+  primeService,
   transitService,
   transitPlannerService,
   transitSiteService,
