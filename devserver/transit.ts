@@ -6,6 +6,7 @@ import { DOMParser } from '@xmldom/xmldom';
 
 import { settings } from '../src/config/settings';
 import { announcements, fares, lines, news, projects, schoolBuses, stops, taxiRanks, type SampleItem, type SampleLine, type SampleStop } from './data/transit_data';
+import { LIVE_LINE_KEY, liveArrival, livePath, liveTimetableRows, liveVehicleRows } from './data/transit_live_data';
 import type { DevReply, DevRequest, DevServerState, Service } from './types';
 
 /** What the service expects; taken once from the build settings. */
@@ -29,14 +30,16 @@ export interface Cdata {
 export type Cell = string | Cdata | null;
 export type Row = Record<string, Cell>;
 
+// A carriage return goes out as a character reference, as .NET writes it: a parser turns a
+// literal one (alone or before a line feed) into a line feed.
 function escapeText(value: string): string {
   return (
     value
       .replace(/&/g, '&amp;')
       .replace(/</g, '&lt;')
       .replace(/>/g, '&gt;')
-      // As .NET writes a control character from the database: a character reference.
-      .replace(/[\x01-\x08\x0B\x0C\x0E-\x1F]/g, (c) => `&#x${c.charCodeAt(0).toString(16).toUpperCase()};`)
+      // So is any other control character from the database but tab and line feed.
+      .replace(/[\x01-\x08\x0B-\x1F]/g, (c) => `&#x${c.charCodeAt(0).toString(16).toUpperCase()};`)
   );
 }
 
@@ -161,6 +164,8 @@ function readCall(request: DevRequest): SoapCall {
 interface TransitState {
   /** Advances with every live call, so vehicles and arrivals move between calls. */
   tick: number;
+  /** The vehicle calls of line 7 so far: its vehicles come and go by this count. */
+  liveLineCalls: number;
 }
 
 const states = new WeakMap<DevServerState, TransitState>();
@@ -168,7 +173,7 @@ const states = new WeakMap<DevServerState, TransitState>();
 function stateOf(server: DevServerState): TransitState {
   let s = states.get(server);
   if (!s) {
-    s = { tick: 0 };
+    s = { tick: 0, liveLineCalls: 0 };
     states.set(server, s);
   }
   return s;
@@ -191,7 +196,10 @@ const lineKey = (l: SampleLine) => `${l.no}-${l.dir}`;
 type Point = [number, number];
 
 function position(stop: SampleStop): Point | null {
-  return stop.lat === null || stop.lng === null ? null : [Number(stop.lat), Number(stop.lng)];
+  if (stop.lat === null || stop.lng === null) return null;
+  // A stop written with a decimal comma has no position the service can compute with.
+  const p: Point = [Number(stop.lat), Number(stop.lng)];
+  return Number.isFinite(p[0]) && Number.isFinite(p[1]) ? p : null;
 }
 
 const POINTS_BETWEEN = 3;
@@ -280,6 +288,10 @@ function stationTimeRows(stopNo: string, tick: number): Row[] {
   for (const line of lines) {
     const index = line.stops.indexOf(stopNo);
     if (index < 0 || index === line.stops.length - 1) continue;
+    if (lineKey(line) === LIVE_LINE_KEY) {
+      rows.push({ HAT_NO: line.no, HAT_ADI: line.title, HAT_YON: line.dir, ...liveArrival });
+      continue;
+    }
     const minutes = minutesToStop(line, index, tick);
     rows.push({
       HAT_NO: line.no,
@@ -329,7 +341,7 @@ function timetableRows(line: SampleLine): Row[] {
       rows.push(row);
     }
   }
-  return rows;
+  return lineKey(line) === LIVE_LINE_KEY ? [...rows, ...liveTimetableRows] : rows;
 }
 
 function distanceMetres(a: Point, b: Point): number {
@@ -346,7 +358,7 @@ function readPoint(text: string): Point | null {
   return Number.isFinite(p[0]) && Number.isFinite(p[1]) ? p : null;
 }
 
-const located = stops.filter((s) => s.lat !== null && s.lng !== null);
+const located = stops.filter((s) => position(s) !== null);
 
 function nearestStops(p: Point, count: number): SampleStop[] {
   return [...located].sort((a, b) => distanceMetres(p, position(a)!) - distanceMetres(p, position(b)!)).slice(0, count);
@@ -473,6 +485,24 @@ function planJourney(origin: Point, destination: Point): Row[] {
   return found.map((rides) => alternativeRow(origin, destination, rides));
 }
 
+// Journeys to the old shipyard also get an alternative of the kind the real planner sometimes
+// answers: lists shorter than the step count, a walk end without ";", a ride on a line that has
+// no stops to give.
+const SHIPYARD: Point = [40.761511, 29.949013];
+
+function brokenRow(origin: Point): Row {
+  return {
+    ADIM: '4',
+    ARAC_TIPI: 'Y|O|Y',
+    BASLAMA_DURAK: `${pos(origin)}|1014`,
+    BASLAMA_DURAK_AD: 'Başlangıç Noktası|Liman',
+    BITIS_DURAK: '40.762017|1015',
+    BITIS_DURAK_AD: 'Liman',
+    HAT_NO: '0|99-G',
+    HAT_ADI: `${WALK}|Tersane Ringi`,
+  };
+}
+
 function stopRow(s: SampleStop, withCoordinates = true): Row {
   // One stop name comes as a CDATA section, as some of the operator's records do.
   const name: Cell = s.no === '1019' ? { cdata: s.name } : s.name;
@@ -535,6 +565,7 @@ const mainOperations: Record<string, Operation> = {
     answer: (p, state) => {
       const line = lineByKey(p.get('hatno') ?? '');
       state.tick++;
+      if (line && lineKey(line) === LIVE_LINE_KEY) return liveVehicleRows(state.liveLineCalls++);
       return line ? vehicleRows(line, state.tick) : [];
     },
   },
@@ -544,6 +575,7 @@ const mainOperations: Record<string, Operation> = {
     params: ['hatno'],
     answer: (p) => {
       const line = lineByKey(p.get('hatno') ?? '');
+      if (line && lineKey(line) === LIVE_LINE_KEY) return livePath;
       return line ? pathOf(line).map(([lat, lng]) => ({ enlem: fixed6(lat), boylam: fixed6(lng) })) : [];
     },
   },
@@ -677,7 +709,8 @@ const plannerOperations: Record<string, Operation> = {
       const origin = readPoint(p.get('cikisKoordinat') ?? '');
       const destination = readPoint(p.get('varisKoordinat') ?? '');
       if (!origin || !destination) return fault('Koordinat okunamadı');
-      return planJourney(origin, destination);
+      const alternatives = planJourney(origin, destination);
+      return distanceMetres(destination, SHIPYARD) < 150 ? [...alternatives, brokenRow(origin)] : alternatives;
     },
   },
 };
@@ -727,6 +760,3 @@ function handler(port: 'main' | 'planner') {
 
 export const transitService: Service = { prefix: '/Service1.asmx', handle: handler('main') };
 export const transitPlannerService: Service = { prefix: '/Service1.asmx', port: 'planner', handle: handler('planner') };
-
-/** The transit operator's web site: the pictures of news, announcements and projects under "/uploads/". */
-export const transitSiteService: Service = { prefix: '/transit-site', handle: () => null };

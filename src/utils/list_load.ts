@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import type { Status } from '../service/status';
 import { useFuture, type Future } from './future_view';
-import { ListSearch, type SearchTexts } from './list_search';
+import { ListSearch, sameEntries, type SearchTexts } from './list_search';
 import { showLoadError, useMounted } from './mounted';
 
 /** What a list request gives: every list holder has these two. */
@@ -43,13 +43,6 @@ export function useListLoad<T>(request: () => Promise<ListAnswer<T>>, options: L
 
   const myFuture = useFuture(loadData);
   return { myFuture, list: myFuture.snapshot.state === 'done' ? myFuture.snapshot.data : null };
-}
-
-function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
 }
 
 export interface SearchableListLoad<T> extends ListLoad<T> {
