@@ -1,5 +1,6 @@
 import { contentService } from './content';
 import { incidentService } from './incident';
+import { requestComplaintServices } from './request_complaint';
 import { transitPlannerService, transitService, transitSiteService } from './transit';
 import type { Service } from './types';
 
@@ -7,6 +8,7 @@ import type { Service } from './types';
 export const services: Service[] = [
   contentService,
   incidentService,
+  ...requestComplaintServices,
   transitService,
   transitPlannerService,
   transitSiteService,

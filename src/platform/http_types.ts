@@ -6,6 +6,8 @@ export interface HttpRequest {
   body?: string | FormData;
   /** The call is aborted after this many milliseconds. */
   timeoutMs: number;
+  /** Read the answer only when it is HTTP 200 (an upload's refusal is not read); empty bytes otherwise. */
+  okBodyOnly?: boolean;
 }
 
 export interface HttpResponse {
@@ -45,7 +47,8 @@ export async function sendWithFetch(fetchFn: FetchLike, request: HttpRequest): P
       body: request.body,
       signal: controller.signal,
     });
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes =
+      request.okBodyOnly && response.status !== 200 ? new Uint8Array(0) : new Uint8Array(await response.arrayBuffer());
     return { status: response.status, bytes };
   } catch (e) {
     if (timedOut) throw new TimeoutError(request.timeoutMs);

@@ -1,0 +1,44 @@
+import { sendWithFetch, type HttpRequest, type HttpResponse } from './http_types';
+
+/** A file on the device: where the platform reads it from and the file name it is sent under. */
+export interface UploadFile {
+  uri: string;
+  name: string;
+}
+
+/** One file part of a multipart form. */
+export interface FilePart {
+  /** The form field's name ("files[0]"). */
+  field: string;
+  file: UploadFile;
+  contentType: string;
+}
+
+/** What the upload sends besides its parts. */
+export type UploadRequest = Omit<HttpRequest, 'body' | 'method' | 'okBodyOnly'>;
+
+export interface UploadTransport {
+  /**
+   * POSTs the parts as one multipart form, in order. The platform writes the content type
+   * with its boundary; the answer is read only when it is HTTP 200. Rejects on a file that
+   * cannot be read and on any transport failure.
+   */
+  send(request: UploadRequest, parts: readonly FilePart[]): Promise<HttpResponse>;
+}
+
+/** The last step of a file's path or address, without query or fragment. */
+export function baseName(path: string): string {
+  const plain = path.replace(/[?#].*$/, '').replace(/\/+$/, '');
+  return plain.slice(plain.lastIndexOf('/') + 1);
+}
+
+/** Builds the form part by part (each platform adds a file its own way) and sends it with fetch. */
+export async function sendParts(
+  request: UploadRequest,
+  parts: readonly FilePart[],
+  append: (form: FormData, part: FilePart) => void | Promise<void>,
+): Promise<HttpResponse> {
+  const form = new FormData();
+  for (const part of parts) await append(form, part);
+  return sendWithFetch(globalThis.fetch.bind(globalThis), { ...request, method: 'POST', body: form, okBodyOnly: true });
+}
