@@ -108,6 +108,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return send({ status: 200, body: 'ok' });
       }
 
+      // Test pages of the browser tests, on both listeners, so that one of them is another origin.
+      if (fullPath.startsWith('/harness/')) {
+        const file = await staticFile(PUBLIC, fullPath);
+        if (file) return send(file);
+      }
+
       for (const service of services) {
         if ((service.port ?? 'main') !== port) continue;
         if (fullPath !== service.prefix && !fullPath.startsWith(service.prefix + '/') && service.prefix !== '') continue;

@@ -2,4 +2,14 @@
 // at "#harness=<name>". Each layer adds its page here.
 import type { ComponentType } from 'react';
 
-export const harnessPages: Record<string, ComponentType> = {};
+import { CarouselHarness } from './carousel_page';
+import { SlidingPanelHarness } from './sliding_panel_page';
+import { TabsHarness } from './tabs_page';
+import { WebViewHarness } from './web_view_page';
+
+export const harnessPages: Record<string, ComponentType> = {
+  'web-view': WebViewHarness,
+  carousel: CarouselHarness,
+  'sliding-panel': SlidingPanelHarness,
+  tabs: TabsHarness,
+};

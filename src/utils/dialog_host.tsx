@@ -3,6 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from './app_style';
+import { SnackBarHost } from './snack_bar';
 
 /** What a dialog's content gets to close itself by its own entry. */
 export interface DialogContext {
@@ -125,9 +126,10 @@ export function DialogHost() {
     return () => sub.remove();
   }, [open]);
 
-  if (open.length === 0) return null;
+  if (open.length === 0) return <SnackBarHost />;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <SnackBarHost />
       {open.map((entry) => (
         <View key={entry.id} style={[StyleSheet.absoluteFill, styles.layer]} testID={`dialog-${entry.id}`}>
           <Pressable

@@ -1,15 +1,5 @@
-import { useContext, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { Routes } from '../../model/routes';
@@ -21,6 +11,7 @@ import { CustomAppBar } from '../../utils/custom_app_bar';
 import { Dialogs, type DialogContext } from '../../utils/dialog_host';
 import { MessageAlert } from '../../utils/message_alert';
 import { Scaffold } from '../../utils/scaffold';
+import { TabBar, TabPages, useTabController } from '../../utils/tabs';
 import { DialogGetAllBuses } from './dialog_get_all_buses';
 import { DialogGetAllStations } from './dialog_get_all_stations';
 import { ItemStation } from './item_station';
@@ -34,12 +25,8 @@ const TABS = ['Duraklar', 'Hatlar'] as const;
 
 /** The user's favourite stops and lines, kept on the device, in two tabs. */
 export function FavoriteStationPage() {
-  const { width } = useWindowDimensions();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const [selectedTab, setSelectedTab] = useState(0);
-  const pager = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  const slidingTo = useRef<number | null>(null);
+  const _tabController = useTabController(TABS.length);
   const { favorites, stations: favoriteStations, routes: favoriteRoutes, loaded } = useFavorites();
 
   async function getStationList(): Promise<void> {
@@ -72,28 +59,8 @@ export function FavoriteStationPage() {
     if (routes && (await confirmRemoval(routes.title + ' hattını'))) favorites.removeRoute(routes);
   }
 
-  function selectTab(index: number): void {
-    setSelectedTab(index);
-    const x = index * width;
-    if (Math.abs(offset.current - x) < 1) return;
-    // The pages slide under the tab bar; their scroll events must not move the selection back meanwhile.
-    slidingTo.current = x;
-    pager.current?.scrollTo({ x, animated: true });
-  }
-
-  function onSwipe(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-    const x = event.nativeEvent.contentOffset.x;
-    offset.current = x;
-    if (slidingTo.current !== null) {
-      if (Math.abs(x - slidingTo.current) < 1) slidingTo.current = null;
-      return;
-    }
-    const index = Math.round(x / Math.max(width, 1));
-    if (index !== selectedTab && index >= 0 && index < TABS.length) setSelectedTab(index);
-  }
-
   function onAdd(): void {
-    void (selectedTab === 0 ? getStationList() : getBusList());
+    void (_tabController.index === 0 ? getStationList() : getBusList());
   }
 
   function _getStation() {
@@ -137,20 +104,7 @@ export function FavoriteStationPage() {
   }
 
   const tabBar = (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {TABS.map((label, index) => (
-        <Pressable
-          key={label}
-          style={styles.tab}
-          onPress={() => selectTab(index)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: selectedTab === index }}
-        >
-          <Text style={styles.tabLabel}>{label}</Text>
-          <View style={[styles.indicator, selectedTab === index && styles.indicatorOn]} />
-        </Pressable>
-      ))}
-    </View>
+    <TabBar controller={_tabController} labels={TABS} labelStyle={styles.tabLabel} indicatorColor={AppColors.white} />
   );
 
   return (
@@ -168,27 +122,13 @@ export function FavoriteStationPage() {
         />
       }
     >
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScrollBeginDrag={() => {
-          // A swipe of the user's own takes over from a slide that a tab tap started.
-          slidingTo.current = null;
-        }}
-        onMomentumScrollEnd={onSwipe}
-        onScroll={onSwipe}
-        scrollEventThrottle={100}
-        style={styles.pager}
-      >
-        <View style={[styles.tabView, { width }]} testID="favorite-tab-stations">
-          {_getStation()}
-        </View>
-        <View style={[styles.tabView, { width }]} testID="favorite-tab-lines">
-          {_getBuses()}
-        </View>
-      </ScrollView>
+      <TabPages
+        controller={_tabController}
+        pages={[
+          { key: 'stations', testID: 'favorite-tab-stations', content: <View style={styles.tabView}>{_getStation()}</View> },
+          { key: 'lines', testID: 'favorite-tab-lines', content: <View style={styles.tabView}>{_getBuses()}</View> },
+        ]}
+      />
     </Scaffold>
   );
 }
@@ -215,12 +155,7 @@ function EmptyText({ text }: { text: string }) {
 const FAB_SIZE = 56;
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', height: 48 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  tabLabel: { color: AppColors.white, fontSize: 15, fontWeight: '500', marginBottom: 12 },
-  indicator: { alignSelf: 'stretch', height: 2, backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: AppColors.white },
-  pager: { flex: 1 },
+  tabLabel: { fontSize: 15, fontWeight: '500' },
   tabView: { flex: 1, paddingTop: 15 },
   empty: { alignItems: 'center', paddingHorizontal: 20 },
   emptyText: { color: AppColors.title, fontSize: 16, textAlign: 'center' },
