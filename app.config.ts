@@ -14,6 +14,13 @@ const firebaseIosConfig = process.env.FIREBASE_IOS_CONFIG || './GoogleService-In
 // The one notification channel; firebase.json names it too, for messages the system shows.
 const NOTIFICATION_CHANNEL_ID = 'com.oskalo.zunava';
 
+// Google Maps keys of whoever builds the app; empty here (an iOS build without one shows Apple's map).
+const googleMapsAndroidKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '';
+const googleMapsIosKey = process.env.GOOGLE_MAPS_IOS_API_KEY ?? '';
+
+// The system's photo-library question; the media library and the image picker both set it.
+const PHOTOS_PERMISSION = 'Başvurularınıza fotoğraf ekleyebilmeniz için galerinize erişilir.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Oskalo Zunava',
@@ -28,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.oskalo.zunava',
     supportsTablet: false,
     googleServicesFile: firebaseIosConfig,
+    config: { googleMapsApiKey: googleMapsIosKey || undefined },
     infoPlist: {
       CFBundleDevelopmentRegion: 'tr',
       CFBundleLocalizations: ['tr'],
@@ -39,7 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.oskalo.zunava',
     adaptiveIcon: { foregroundImage: './assets/images/app_icon.png', backgroundColor: '#FFFFFF' },
     googleServicesFile: firebaseAndroidConfig,
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    config: { googleMaps: { apiKey: googleMapsAndroidKey || undefined } },
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png', lang: 'tr' },
   plugins: [
@@ -52,7 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-media-library',
       {
-        photosPermission: 'Başvurularınıza fotoğraf ekleyebilmeniz için galerinize erişilir.',
+        photosPermission: PHOTOS_PERMISSION,
         savePhotosPermission: 'Görselleri galerinize kaydedebilmek için izin gerekir.',
       },
     ],
@@ -70,6 +79,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The Firebase iOS SDK needs static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['./plugins/with_launch_queries', QUERIED_SCHEMES],
+    './plugins/with_google_maps',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Başvurunuza fotoğraf çekip ekleyebilmeniz için kameranız kullanılır.',
+        photosPermission: PHOTOS_PERMISSION,
+        microphonePermission: false,
+      },
+    ],
+    // Keeps Gradle from failing on the native libraries that the PDF viewer's dependencies share.
+    '@config-plugins/react-native-pdf',
   ],
-  extra: { supportedLocales: ['tr'] },
+  extra: { supportedLocales: ['tr'], googleMapsOnIos: googleMapsIosKey !== '' },
 });

@@ -58,7 +58,7 @@ function restrict(...patterns) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/**', 'e2e-output/*', '.expo/*', 'node_modules/*', 'scratch/*'],
+    ignores: ['dist/*', 'dist-*/**', 'e2e-output/*', '.expo/*', 'node_modules/*', 'scratch/*', 'public/pdfjs/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -114,6 +114,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if (file) return send(file);
       }
 
+      let missingUpload = false;
       for (const service of services) {
         if ((service.port ?? 'main') !== port) continue;
         if (fullPath !== service.prefix && !fullPath.startsWith(service.prefix + '/') && service.prefix !== '') continue;
@@ -121,6 +122,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if (path.startsWith('/uploads/')) {
           const file = await staticFile(PUBLIC, path);
           if (file) return send(file);
+          missingUpload = true;
         }
         const request: DevRequest = {
           method: req.method ?? 'GET',
@@ -138,7 +140,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         }
       }
 
-      if (port === 'main' && options.webRoot && req.method === 'GET') {
+      // A missing upload is a 404, not the web build's page.
+      if (port === 'main' && options.webRoot && req.method === 'GET' && !missingUpload) {
         const file = (await staticFile(options.webRoot, fullPath === '/' ? '/index.html' : fullPath)) ??
           (await staticFile(options.webRoot, '/index.html'));
         if (file) return send(file);

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { sampleBackendEnv } from '../devserver/env';
 import { startDevServer } from '../devserver/server';
+import { copyPdfWorker } from '../scripts/pdf_worker';
 import { offlineEnv, run } from '../scripts/run';
 
 function freePort(): Promise<number> {
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
   const plannerUrl = `http://127.0.0.1:${plannerPort}`;
   const out = resolve('dist-e2e');
   await rm(out, { recursive: true, force: true });
+  await copyPdfWorker();
   // The backend addresses are inlined at build time and the ports are new on every run:
   // a cached transform would keep the addresses of the run before.
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {

@@ -362,6 +362,9 @@ pill_icon ic_home_icon_5.png "${D[@]}"
   -draw "roundrectangle 58,46 142,150 14,14" -fill "$BLUE" -draw "roundrectangle 68,60 132,98 6,6" \
   -draw "circle 76,126 76,133" -draw "circle 124,126 124,133" -fill white \
   -draw "rectangle 66,148 82,162" -draw "rectangle 118,148 134,162" "PNG32:$OUT/icon_bus.png"
+# The same two at the pixel widths the maps draw them: a map takes a marker image as it is.
+"$C" "$OUT/icon_dot.png" -resize 40x "PNG32:$OUT/icon_dot_40.png"
+"$C" "$OUT/icon_bus.png" -resize 100x "PNG32:$OUT/icon_bus_100.png"
 
 # The logo: an emblem of three towers over a wave, with the name under it. Drawn white on
 # black, it is the mask of a picture in one colour, so the ring's inside stays see-through.

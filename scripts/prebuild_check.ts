@@ -1,17 +1,21 @@
 // Applies the config plugins with `expo prebuild` in a scratch copy of the
-// project and checks that what the push layer needs reached the native projects.
-// Placeholder Firebase project files stand in for the real ones.
+// project and checks that what the platform layers need reached the native projects:
+// push, the map keys, the PDF viewer and the image picker with their permissions.
+// Placeholder Firebase project files and map keys stand in for the real ones.
 import { cp, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { offlineEnv, run } from './run';
+import { capture, offlineEnv, run } from './run';
 
 const ROOT = path.resolve(__dirname, '..');
 const SKIP = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'e2e-output', 'scratch', 'coverage', 'web-build']);
 
 const PACKAGE = 'com.oskalo.zunava';
 const CHANNEL = 'com.oskalo.zunava';
+const MAPS_KEYS = { android: 'placeholder-android-maps-key', ios: 'placeholder-ios-maps-key' };
+// Native modules of the platform layers that must be linked (with their codegen, for the new architecture).
+const LINKED = ['react-native-maps', 'react-native-pdf', 'react-native-blob-util', 'react-native-webview', 'expo-image-picker'];
 
 const placeholderGoogleServices = {
   project_info: { project_number: '000000000000', project_id: 'placeholder', storage_bucket: 'placeholder.appspot.com' },
@@ -65,6 +69,16 @@ async function check(scratch: string): Promise<void> {
   await expectIn(path.join(android, 'app/google-services.json'), 'Firebase project file (Android)', PACKAGE);
   await expectIn(path.join(android, 'build.gradle'), 'Google services Gradle plugin', 'com.google.gms:google-services');
   await expectIn(path.join(android, 'app/build.gradle'), 'Google services plugin applied', 'com.google.gms.google-services');
+  await expectIn(
+    manifest,
+    'Google Maps key (Android)',
+    `android:name="com.google.android.geo.API_KEY" android:value="${MAPS_KEYS.android}"`,
+  );
+  await expectIn(manifest, 'camera permission', 'android.permission.CAMERA');
+  await expectIn(manifest, 'location permission', 'android.permission.ACCESS_FINE_LOCATION');
+  await expectIn(manifest, 'no microphone permission', /android:name="android\.permission\.RECORD_AUDIO"\s+tools:node="remove"/);
+  await expectIn(path.join(android, 'app/build.gradle'), 'PDF libraries packaging', "pickFirst 'lib/arm64-v8a/libc++_shared.so'");
+  await expectIn(path.join(android, 'gradle.properties'), 'new architecture', 'newArchEnabled=true');
 
   const ios = path.join(scratch, 'ios');
   const project = (await readdir(ios)).find((name) => name.endsWith('.xcodeproj'))?.replace(/\.xcodeproj$/, '');
@@ -77,6 +91,40 @@ async function check(scratch: string): Promise<void> {
   await expectIn(path.join(ios, 'Podfile.properties.json'), 'static frameworks', /"ios\.useFrameworks":\s*"static"/);
   await expectIn(path.join(ios, project, 'Info.plist'), 'background remote notifications', 'remote-notification');
   await expectIn(path.join(ios, project, `${project}.entitlements`), 'push entitlement', 'aps-environment');
+  const plist = path.join(ios, project, 'Info.plist');
+  await expectIn(plist, 'Google Maps key (iOS)', new RegExp(`<key>GMSApiKey</key>\\s*<string>${MAPS_KEYS.ios}</string>`));
+  await expectIn(path.join(ios, project, 'AppDelegate.swift'), 'Google Maps start', `GMSServices.provideAPIKey("${MAPS_KEYS.ios}")`);
+  await expectIn(path.join(ios, 'Podfile'), 'Google Maps SDK', "pod 'react-native-maps/Google'");
+  await expectIn(plist, 'camera question', /<key>NSCameraUsageDescription<\/key>\s*<string>[^<]*kamera/);
+  await expectIn(plist, 'photo library question', /<key>NSPhotoLibraryUsageDescription<\/key>\s*<string>[^<]*galeri/);
+  await expectIn(plist, 'location question', /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>[^<]*konum/);
+}
+
+/** The keys stay out of the public config, which the app and the web build can read. */
+async function checkPublicConfig(scratch: string, env: NodeJS.ProcessEnv): Promise<void> {
+  const output = await capture('npx', ['expo', 'config', '--type', 'public', '--json'], { cwd: scratch, env });
+  for (const key of Object.values(MAPS_KEYS)) {
+    if (output.includes(key)) failures.push(`Google Maps key: ${key} is in the public config`);
+  }
+  if (!/"googleMapsOnIos":\s*true/.test(output)) failures.push('Google Maps on iOS: not flagged in the public config');
+}
+
+/** The layers' native modules are autolinked on both platforms, with codegen for the new architecture. */
+async function checkLinking(scratch: string, env: NodeJS.ProcessEnv): Promise<void> {
+  for (const platform of ['android', 'ios'] as const) {
+    const output = await capture('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'], {
+      cwd: scratch,
+      env,
+    });
+    const dependencies = (JSON.parse(output) as { dependencies: Record<string, { platforms: Record<string, unknown> }> })
+      .dependencies;
+    for (const name of LINKED) {
+      const linked = dependencies[name]?.platforms?.[platform] as { libraryName?: string; podspecPath?: string } | undefined;
+      if (!linked) failures.push(`${name}: not autolinked for ${platform}`);
+      else if (platform === 'android' && !linked.libraryName) failures.push(`${name}: no codegen library for android`);
+      else if (platform === 'ios' && !linked.podspecPath) failures.push(`${name}: no podspec for ios`);
+    }
+  }
 }
 
 async function main(): Promise<void> {
@@ -96,11 +144,18 @@ async function main(): Promise<void> {
     await writeFile(androidConfig, JSON.stringify(placeholderGoogleServices, null, 2));
     await writeFile(iosConfig, placeholderPlist);
 
-    await run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], {
-      cwd: scratch,
-      env: { ...process.env, ...offlineEnv, FIREBASE_ANDROID_CONFIG: androidConfig, FIREBASE_IOS_CONFIG: iosConfig },
-    });
+    const env = {
+      ...process.env,
+      ...offlineEnv,
+      FIREBASE_ANDROID_CONFIG: androidConfig,
+      FIREBASE_IOS_CONFIG: iosConfig,
+      GOOGLE_MAPS_ANDROID_API_KEY: MAPS_KEYS.android,
+      GOOGLE_MAPS_IOS_API_KEY: MAPS_KEYS.ios,
+    };
+    await run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], { cwd: scratch, env });
     await check(scratch);
+    await checkPublicConfig(scratch, env);
+    await checkLinking(scratch, env);
   } finally {
     await rm(scratch, { recursive: true, force: true });
   }

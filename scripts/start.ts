@@ -5,9 +5,11 @@ import { spawn } from 'node:child_process';
 
 import { sampleBackendEnv } from '../devserver/env';
 import { startDevServer } from '../devserver/server';
+import { copyPdfWorker } from './pdf_worker';
 
 async function main(): Promise<void> {
   const host = process.env.DEV_HOST ?? '127.0.0.1';
+  await copyPdfWorker();
   const server = await startDevServer({ host: host === '127.0.0.1' ? host : '0.0.0.0', port: 8070, plannerPort: 8071 });
   const url = `http://${host}:8070`;
   const plannerUrl = `http://${host}:8071`;

@@ -3,6 +3,9 @@
 import type { ComponentType } from 'react';
 
 import { CarouselHarness } from './carousel_page';
+import { ImagePickerHarnessPage } from './image_picker_page';
+import { MapHarnessPage } from './map_page';
+import { PdfHarnessPage } from './pdf_page';
 import { SlidingPanelHarness } from './sliding_panel_page';
 import { TabsHarness } from './tabs_page';
 import { WebViewHarness } from './web_view_page';
@@ -12,4 +15,7 @@ export const harnessPages: Record<string, ComponentType> = {
   carousel: CarouselHarness,
   'sliding-panel': SlidingPanelHarness,
   tabs: TabsHarness,
+  'image-picker': ImagePickerHarnessPage,
+  map: MapHarnessPage,
+  pdf: PdfHarnessPage,
 };

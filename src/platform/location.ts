@@ -34,6 +34,17 @@ export const location: LocationService = {
   getPermissionStatus: () => permission(() => Location.getForegroundPermissionsAsync()),
   requestPermission: () => permission(() => Location.requestForegroundPermissionsAsync()),
 
+  async applySettings() {
+    if ((await location.getPermissionStatus()) !== 'granted') throw new LocationError('Location permission not granted');
+    let enabled: boolean;
+    try {
+      enabled = await Location.hasServicesEnabledAsync();
+    } catch (e) {
+      throw errorOf(e);
+    }
+    if (!enabled) throw new LocationError('Location services are off');
+  },
+
   async getCurrentPosition() {
     try {
       return fixOf(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }));

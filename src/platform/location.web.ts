@@ -65,6 +65,11 @@ export const location: LocationService = {
     }
   },
 
+  async applySettings() {
+    if (!geolocation()) throw new LocationError('Location is not available in this browser');
+    if ((await queryPermission()) === 'denied') throw new LocationError('Location permission denied');
+  },
+
   async getCurrentPosition() {
     try {
       return fixOf(await currentPosition(true));
@@ -75,9 +80,8 @@ export const location: LocationService = {
   },
 
   async watchPosition(options, onFix, onError) {
-    const api = geolocation();
-    if (!api) throw new LocationError('Location is not available in this browser');
-    if ((await queryPermission()) === 'denied') throw new LocationError('Location permission denied');
+    await location.applySettings(options);
+    const api = geolocation()!;
     let active = true;
     // Browsers know no time interval; the distance filter is applied here.
     let last: LocationFix | null = null;

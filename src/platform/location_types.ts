@@ -37,6 +37,12 @@ export interface LocationService {
   /** The general (while-in-use) location permission; never rejects. */
   getPermissionStatus(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;
+  /**
+   * The settings step of a map screen, before it subscribes: resolves when a stream with
+   * these options can run (permission granted, location services on), rejects with a
+   * LocationError when it cannot. Asks the user nothing.
+   */
+  applySettings(options: WatchOptions): Promise<void>;
   /** One fix with high accuracy; rejects with a LocationError when none can be had. */
   getCurrentPosition(): Promise<LocationFix>;
   /**

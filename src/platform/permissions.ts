@@ -1,9 +1,11 @@
+import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
 
 import { location } from './location';
 import type { PermissionKind, PermissionStatus, Permissions } from './permissions_types';
 
-async function storage(ask: () => Promise<{ status: string }>): Promise<PermissionStatus> {
+/** A platform permission answer as one of ours; a failure reads as "denied". */
+async function answerOf(ask: () => Promise<{ status: string }>): Promise<PermissionStatus> {
   try {
     const { status } = await ask();
     return status === 'granted' || status === 'undetermined' ? status : 'denied';
@@ -14,9 +16,11 @@ async function storage(ask: () => Promise<{ status: string }>): Promise<Permissi
 
 export const permissions: Permissions = {
   query(kind: PermissionKind) {
-    return kind === 'storage' ? storage(() => MediaLibrary.getPermissionsAsync()) : location.getPermissionStatus();
+    if (kind === 'camera') return answerOf(() => ImagePicker.getCameraPermissionsAsync());
+    return kind === 'storage' ? answerOf(() => MediaLibrary.getPermissionsAsync()) : location.getPermissionStatus();
   },
   request(kind: PermissionKind) {
-    return kind === 'storage' ? storage(() => MediaLibrary.requestPermissionsAsync()) : location.requestPermission();
+    if (kind === 'camera') return answerOf(() => ImagePicker.requestCameraPermissionsAsync());
+    return kind === 'storage' ? answerOf(() => MediaLibrary.requestPermissionsAsync()) : location.requestPermission();
   },
 };

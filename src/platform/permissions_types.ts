@@ -1,8 +1,8 @@
 /** "undetermined": never asked, so a request will show the system's question. */
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
-/** Access to the media library ("storage") and the general (while-in-use) location permission. */
-export type PermissionKind = 'storage' | 'location';
+/** Access to the media library ("storage"), the general (while-in-use) location permission and the camera. */
+export type PermissionKind = 'storage' | 'location' | 'camera';
 
 /** Permission queries and requests. Neither rejects: a platform failure reads as "denied". */
 export interface Permissions {

@@ -85,14 +85,18 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   hitSlop?: number | Insets;
   testID?: string;
+  /** Takes no taps (draw it in a paler `color`). */
+  disabled?: boolean;
 }
 
 /** Every icon button of the app: the back arrow, the bells, the close buttons, the add button. */
-export function IconButton({ icon, size, color, label, onPress, style, hitSlop, testID }: IconButtonProps) {
+export function IconButton({ icon, size, color, label, onPress, style, hitSlop, testID, disabled }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      disabled={disabled}
       onPress={onPress}
       style={style}
       hitSlop={hitSlop}

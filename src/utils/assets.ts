@@ -5,6 +5,9 @@ import type { ImageRequireSource } from 'react-native';
 export const AppImages = {
   'icon_bus.png': require('../../assets/images/icon_bus.png'),
   'icon_dot.png': require('../../assets/images/icon_dot.png'),
+  // Map marker icons at the pixel widths the maps draw them (a marker takes its image as it is).
+  'icon_bus_100.png': require('../../assets/images/icon_bus_100.png'),
+  'icon_dot_40.png': require('../../assets/images/icon_dot_40.png'),
   'ic_akvel_logo.png': require('../../assets/images/ic_akvel_logo.png'),
   'ic_city_1.png': require('../../assets/images/ic_city_1.png'),
   'ic_city_2.png': require('../../assets/images/ic_city_2.png'),

@@ -20,14 +20,16 @@ export function fixAt(latitude: number, longitude: number): LocationFix {
 
 /**
  * A location service a test drives: `deliverFix` and `deliverError` reach every open
- * stream; `current` answers one-off requests (null: none can be had); `failWatch`
- * makes the next streams fail to start, as when the settings cannot be applied.
+ * stream; `current` answers one-off requests (null: none can be had); `failSettings`
+ * makes the settings step fail and `failWatch` the next streams fail to start.
  */
 export class FakeLocation implements LocationService {
   permission: PermissionStatus = 'granted';
   answer: PermissionStatus = 'granted';
   current: LocationFix | null = fixAt(40.765, 29.94);
   failWatch: string | null = null;
+  /** When set, the settings step fails with this message. */
+  failSettings: string | null = null;
   watchers: Watcher[] = [];
   calls: string[] = [];
 
@@ -41,6 +43,15 @@ export class FakeLocation implements LocationService {
     this.permission = this.answer;
     return this.permission;
   }
+
+  async applySettings(options: WatchOptions): Promise<void> {
+    this.calls.push('applySettings');
+    this.settings = options;
+    if (this.failSettings !== null) throw new LocationError(this.failSettings);
+  }
+
+  /** The options of the last settings step. */
+  settings: WatchOptions | null = null;
 
   async getCurrentPosition(): Promise<LocationFix> {
     this.calls.push('getCurrentPosition');
@@ -82,6 +93,8 @@ export class FakeLocation implements LocationService {
     this.answer = 'granted';
     this.current = fixAt(40.765, 29.94);
     this.failWatch = null;
+    this.failSettings = null;
+    this.settings = null;
     this.watchers = [];
     this.calls = [];
   }

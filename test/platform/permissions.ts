@@ -6,22 +6,24 @@ import type { PermissionKind, PermissionStatus, Permissions } from '../../src/pl
  * With `hold()`, requests wait until `answerNext()` lets the oldest one through.
  */
 export class FakePermissions implements Permissions {
-  status: Record<PermissionKind, PermissionStatus> = { storage: 'undetermined', location: 'undetermined' };
-  answers: Record<PermissionKind, PermissionStatus> = { storage: 'granted', location: 'granted' };
+  // A kind left out is "undetermined" until asked and answered "granted".
+  status: Partial<Record<PermissionKind, PermissionStatus>> = {};
+  answers: Partial<Record<PermissionKind, PermissionStatus>> = {};
   calls: string[] = [];
   private held: (() => void)[] | null = null;
 
   async query(kind: PermissionKind): Promise<PermissionStatus> {
     this.calls.push(`query:${kind}`);
-    return this.status[kind];
+    return this.status[kind] ?? 'undetermined';
   }
 
   async request(kind: PermissionKind): Promise<PermissionStatus> {
     this.calls.push(`request:${kind}`);
     if (this.held) await new Promise<void>((resolve) => this.held!.push(resolve));
     this.calls.push(`answered:${kind}`);
-    this.status[kind] = this.answers[kind];
-    return this.status[kind];
+    const answer = this.answers[kind] ?? 'granted';
+    this.status[kind] = answer;
+    return answer;
   }
 
   hold(): void {
@@ -39,8 +41,8 @@ export class FakePermissions implements Permissions {
     const waiting = this.held ?? [];
     this.held = null;
     waiting.forEach((resolve) => resolve());
-    this.status = { storage: 'undetermined', location: 'undetermined' };
-    this.answers = { storage: 'granted', location: 'granted' };
+    this.status = {};
+    this.answers = {};
     this.calls = [];
   }
 }
