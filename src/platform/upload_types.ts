@@ -1,16 +1,11 @@
 import { sendWithFetch, type HttpRequest, type HttpResponse } from './http_types';
-
-/** A file on the device: where the platform reads it from and the file name it is sent under. */
-export interface UploadFile {
-  uri: string;
-  name: string;
-}
+import type { PickedImage } from './image_picker_types';
 
 /** One file part of a multipart form. */
 export interface FilePart {
   /** The form field's name ("files[0]"). */
   field: string;
-  file: UploadFile;
+  file: PickedImage;
   contentType: string;
 }
 
@@ -24,12 +19,6 @@ export interface UploadTransport {
    * cannot be read and on any transport failure.
    */
   send(request: UploadRequest, parts: readonly FilePart[]): Promise<HttpResponse>;
-}
-
-/** The last step of a file's path or address, without query or fragment. */
-export function baseName(path: string): string {
-  const plain = path.replace(/[?#].*$/, '').replace(/\/+$/, '');
-  return plain.slice(plain.lastIndexOf('/') + 1);
 }
 
 /** Builds the form part by part (each platform adds a file its own way) and sends it with fetch. */

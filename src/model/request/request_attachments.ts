@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import type { UploadFile } from '../../platform/upload_types';
+import type { PickedImage } from '../../platform/image_picker_types';
 import { asObject, guarded, logEntry, parseJson, readList } from '../../service/request_pattern';
 import { requestUpload } from '../../service/request_upload';
 import { Status } from '../../service/status';
@@ -8,7 +8,7 @@ import { ResponseAttachment } from '../response/response_attachment';
 
 /** Uploads the photos of a new request; the answer names the files as the incident system keeps them. */
 export class RequestAttachments {
-  constructor(public files: readonly UploadFile[] = []) {}
+  constructor(public files: readonly PickedImage[] = []) {}
 
   async postFiles(): Promise<ResponseAttachment> {
     logEntry('RequestAttachments', 'postFiles');

@@ -57,8 +57,8 @@ function useOdd(status: number, body: unknown): void {
 }
 
 const PHOTOS = [
-  { uri: 'file:///data/DCIM/IMG_0001.jpg', name: 'IMG_0001.jpg' },
-  { uri: 'file:///data/DCIM/IMG_0002.jpg', name: 'IMG_0002.jpg' },
+  { uri: 'file:///data/DCIM/IMG_0001.jpg', name: 'IMG_0001.jpg', type: 'image/jpeg' },
+  { uri: 'file:///data/DCIM/IMG_0002.jpg', name: 'IMG_0002.jpg', type: 'image/jpeg' },
 ];
 
 function record(): RequestCreateRequestComplaint {
@@ -161,7 +161,7 @@ describe('uploading photos', () => {
   });
 
   test.each([
-    ['a photo that cannot be read', () => [{ uri: 'file:///gone.jpg', name: 'gone.jpg' }], 'File not found: gone.jpg'],
+    ['a photo that cannot be read', () => [{ uri: 'file:///gone.jpg', name: 'gone.jpg', type: 'image/jpeg' }], 'File not found: gone.jpg'],
     ['an answer without "files"', () => (useOdd(200, { status: 'success' }), PHOTOS), 'Expected a list for answer'],
     ['a file without "real_name"', () => (useOdd(200, { files: [{ local_name: 'a.jpg' }] }), PHOTOS), 'Key "real_name" must be a text'],
   ])('%s: 500 "Exeption"', async (_name, arrange, reason) => {
