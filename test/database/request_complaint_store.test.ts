@@ -1,17 +1,8 @@
-import type { Database } from '../../src/database/database';
 import { Attachment } from '../../src/model/attachment';
 import { RequestCreateRequestComplaint } from '../../src/model/request/request_create_request_complaint';
 import { kvStore } from '../platform/kv_store';
+import { freshDatabase } from '../helpers/fresh_database';
 import { secureStore } from '../platform/secure_store';
-
-// The store keeps what this run wrote, so a fresh module stands for the next start of the app.
-function freshDatabase(): typeof Database {
-  let fresh!: typeof Database;
-  jest.isolateModules(() => {
-    fresh = (require('../../src/database/database') as { Database: typeof Database }).Database;
-  });
-  return fresh;
-}
 
 beforeEach(() => {
   kvStore.reset();
