@@ -1,5 +1,6 @@
 import { contentService } from './content';
 import { incidentService } from './incident';
+import { eServicesSite, municipalityService } from './municipality';
 import { requestComplaintServices } from './request_complaint';
 import { transitPlannerService, transitService, transitSiteService } from './transit';
 import type { Service } from './types';
@@ -9,6 +10,8 @@ export const services: Service[] = [
   contentService,
   incidentService,
   ...requestComplaintServices,
+  municipalityService,
+  eServicesSite,
   transitService,
   transitPlannerService,
   transitSiteService,

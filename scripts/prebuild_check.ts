@@ -15,7 +15,7 @@ const PACKAGE = 'com.oskalo.zunava';
 const CHANNEL = 'com.oskalo.zunava';
 const MAPS_KEYS = { android: 'placeholder-android-maps-key', ios: 'placeholder-ios-maps-key' };
 // Native modules of the platform layers that must be linked (with their codegen, for the new architecture).
-const LINKED = ['react-native-maps', 'react-native-pdf', 'react-native-blob-util', 'react-native-webview', 'expo-image-picker'];
+const LINKED = ['react-native-maps', 'react-native-pdf', 'react-native-blob-util', 'react-native-webview'];
 
 const placeholderGoogleServices = {
   project_info: { project_number: '000000000000', project_id: 'placeholder', storage_bucket: 'placeholder.appspot.com' },

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Radii } from './app_style';
@@ -11,10 +12,14 @@ export interface ContentDetailProps {
   title: string;
   /** The HTML body; its links open outside the app. */
   detail: string;
+  /** Wide tables in the body scroll sideways instead of squeezing the page. */
+  scrollableTables?: boolean;
+  /** What scrolls along under the body (an attachment strip). */
+  children?: ReactNode;
 }
 
 /** The body of a content detail screen: the picture across the width, the title centred, then the HTML body. */
-export function ContentDetail({ image, title, detail }: ContentDetailProps) {
+export function ContentDetail({ image, title, detail, scrollableTables, children }: ContentDetailProps) {
   return (
     <ScrollView>
       {isNoImage(image) ? null : (
@@ -27,9 +32,10 @@ export function ContentDetail({ image, title, detail }: ContentDetailProps) {
         <Text style={styles.title}>{title}</Text>
         <View style={styles.gapTitle} />
         <View style={styles.body}>
-          <HtmlView html={detail} tagStyles={noMargins} onLinkPress={openLink} />
+          <HtmlView html={detail} tagStyles={noMargins} onLinkPress={openLink} scrollableTables={scrollableTables} />
         </View>
       </View>
+      {children}
     </ScrollView>
   );
 }

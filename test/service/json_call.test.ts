@@ -1,6 +1,6 @@
 import { settings } from '../../src/config/settings';
 import { apiPath, callJson, callJsonStatus, hidden, type JsonBackend } from '../../src/service/json_call';
-import { ListResponse, parseJson, readList, reqText, asObject } from '../../src/service/request_pattern';
+import { ListResponse, parseJson, readList, optText, reqText, asObject } from '../../src/service/request_pattern';
 import { jsonBackend } from '../../devserver/json_backend';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { DevRequest, DevServerState } from '../../devserver/types';
@@ -34,7 +34,7 @@ function titles(backend: JsonBackend, path = apiPath`/api/pages/`) {
     path,
     holder: () => new ListResponse<string>(),
     read: (body, holder) => {
-      holder.list = readList(parseJson(body), (page) => reqText(asObject(page), 'title'));
+      holder.list = readList(parseJson(body), (page) => optText(asObject(page), 'title'));
     },
   });
 }
