@@ -87,7 +87,7 @@ function pages(state: DevServerState): unknown[] {
       image: upload(state, 'pages/tarihce.png'),
     },
     {
-      id: '8',
+      id: '10',
       category_id: '3',
       title: 'KVK Kapsamında Aydınlatma Beyanı',
       detail:
@@ -95,7 +95,7 @@ function pages(state: DevServerState): unknown[] {
       image: '',
     },
     {
-      id: '9',
+      id: '11',
       category_id: '3',
       title: 'KVK Kapsamında Açık Rıza Beyanı',
       detail: '<p>Başvurum kapsamında kişisel verilerimin ilgili birimlerle paylaşılmasına açık rıza veriyorum.</p>',
