@@ -43,7 +43,7 @@ test('first start: no intro plays; each section and "Talep" opens its screen and
     ['Ulaşım', 'Ulaşım'],
     ['Akvel', 'Akvel'],
     ['Kent Rehberi', 'Kent Rehberi'],
-    ['Talep', 'Talep'],
+    ['Talep', 'Talep ve Şikayet'],
   ];
   for (const [label, title] of entries) {
     await menuTile(page, label).click();
