@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Pages } from '../model/pages';
@@ -100,3 +100,39 @@ const styles = StyleSheet.create({
   labelBox: { flex: 1, justifyContent: 'center', minHeight: 40 },
   label: { fontSize: 15, color: AppColors.title, textDecorationLine: 'underline' },
 });
+
+export interface Consents {
+  disclosure: boolean;
+  explicit: boolean;
+  /** The first consent not given, as the forms say it; null when both are given. */
+  missing: string | null;
+  /** Unticks both (after a filing). */
+  clear(): void;
+  /** The two rows, their labels opening the notices (fetched once per screen). */
+  rows: ReactElement;
+}
+
+/** A form's two consents: their flags, their rows and their notices. */
+export function useConsents(): Consents {
+  const [disclosure, setDisclosure] = useState(false);
+  const [explicit, setExplicit] = useState(false);
+  const getPage = useConsentNotices();
+  return {
+    disclosure,
+    explicit,
+    missing: missingConsent(disclosure, explicit),
+    clear: () => {
+      setDisclosure(false);
+      setExplicit(false);
+    },
+    rows: (
+      <ConsentRows
+        disclosure={disclosure}
+        explicit={explicit}
+        onDisclosure={setDisclosure}
+        onExplicit={setExplicit}
+        onLabel={(label) => void getPage(label)}
+      />
+    ),
+  };
+}

@@ -5,7 +5,6 @@ import type { District } from '../../model/district';
 import type { Neighborhood } from '../../model/neighborhood';
 import { RequestCreateRequestComplaint } from '../../model/request/request_create_request_complaint';
 import type { Street } from '../../model/street';
-import { missingConsent } from '../../utils/consent_row';
 import { Constants } from '../../utils/constants';
 
 export const BIRTH_DATE_PLACEHOLDER = 'Doğum Tarihi';
@@ -78,13 +77,12 @@ export function fieldErrors(
 /** The checks after the fields', in order; the first that fails names its alert's text. */
 export function submissionProblem(state: {
   birthDate: string;
-  disclosure: boolean;
-  explicit: boolean;
+  /** What the consents say is missing (null when both are given). */
+  consentMissing: string | null;
   identityVerified: boolean;
 }): string | null {
   if (state.birthDate === BIRTH_DATE_PLACEHOLDER) return 'Doğum gününüzü giriniz';
-  const consent = missingConsent(state.disclosure, state.explicit);
-  if (consent !== null) return consent;
+  if (state.consentMissing !== null) return state.consentMissing;
   if (!state.identityVerified) return 'Doğum tarihi ve TC Kimlik numaranız uyuşmamaktadır';
   return null;
 }

@@ -12,7 +12,7 @@ import { RequestValidateIdentityNumber } from '../../model/request/request_valid
 import type { Street } from '../../model/street';
 import { AppColors, Radii, Sizes } from '../../utils/app_style';
 import { BirthDateSheet } from '../../utils/birth_date_sheet';
-import { ConsentRows, useConsentNotices } from '../../utils/consent_row';
+import { useConsents } from '../../utils/consent_row';
 import { Constants } from '../../utils/constants';
 import { CustomAppBar } from '../../utils/custom_app_bar';
 import { DropdownField } from '../../utils/dropdown_field';
@@ -48,14 +48,12 @@ export function CreateRequestComplaintPage() {
   const [birthDate, setBirthDate] = useState(BIRTH_DATE_PLACEHOLDER);
   const [nationality, setNationality] = useState(NATIONALITY_PLACEHOLDER);
   const [gender, setGender] = useState(GENDER_PLACEHOLDER);
-  const [disclosure, setDisclosure] = useState(false);
-  const [explicit, setExplicit] = useState(false);
+  const consents = useConsents();
   const [districts, setDistricts] = useState<readonly District[]>([]);
   const [neighbourhoods, setNeighbourhoods] = useState<readonly Neighborhood[]>([]);
   const [streets, setStreets] = useState<readonly Street[]>([]);
   const [address, setAddress] = useState<AddressChoice>(NO_ADDRESS);
   const [errors, setErrors] = useState<Partial<Record<CheckedField, string>>>({});
-  const getPage = useConsentNotices();
 
   const startLoad = useRef(false);
   const neighbourhoodsLoaded = useRef(false);
@@ -201,7 +199,7 @@ export function CreateRequestComplaintPage() {
     setErrors(failed);
     if (Object.keys(failed).length > 0) return;
     const saved = form.save();
-    const problem = submissionProblem({ birthDate, disclosure, explicit, identityVerified: identityVerified.current });
+    const problem = submissionProblem({ birthDate, consentMissing: consents.missing, identityVerified: identityVerified.current });
     if (problem !== null) {
       MessageAlert.show('', problem);
       return;
@@ -233,8 +231,7 @@ export function CreateRequestComplaintPage() {
     if (!mounted.current) return;
     MessageAlert.show('Mesaj', 'Talebiniz başarı ile alındı');
     form.set({ requestText: '' });
-    setDisclosure(false);
-    setExplicit(false);
+    consents.clear();
   }
 
   const text = (key: keyof typeof EMPTY_TEXTS) => ({ seed: form.values[key], onChangeText: form.onText(key), error: errors[key] ?? null });
@@ -314,13 +311,7 @@ export function CreateRequestComplaintPage() {
         <FormTextField {...text('icKapiNo')} hint="İç Kapı No" autoCapitalize="characters" autoCorrect={false} />
         <FormTextField {...text('address')} hint="Adres Tarifi" lines={5} autoCapitalize="words" autoCorrect={false} />
         <FormTextField {...text('requestText')} hint="Başvuru Metni" lines={5} autoCapitalize="sentences" autoCorrect={false} />
-        <ConsentRows
-          disclosure={disclosure}
-          explicit={explicit}
-          onDisclosure={setDisclosure}
-          onExplicit={setExplicit}
-          onLabel={(label) => void getPage(label)}
-        />
+        {consents.rows}
         <PhotoRow />
         <View style={styles.sendBox}>
           <MyElevatedButton

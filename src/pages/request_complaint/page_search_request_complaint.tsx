@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RequestValidatePhone } from '../../model/request/request_validate_phone';
 import { AppColors, Radii, Sizes } from '../../utils/app_style';
-import { ConsentRows, missingConsent, useConsentNotices } from '../../utils/consent_row';
+import { useConsents } from '../../utils/consent_row';
 import { CustomAppBar } from '../../utils/custom_app_bar';
 import { FormTextField } from '../../utils/form_field';
 import { MessageAlert } from '../../utils/message_alert';
@@ -18,11 +18,9 @@ import { RequestSummary, type ConfirmedQuery } from './request_summary';
 export function SearchRequestComplaintPage() {
   const mounted = useMounted();
   const phoneText = useRef('');
-  const [disclosure, setDisclosure] = useState(false);
-  const [explicit, setExplicit] = useState(false);
+  const consents = useConsents();
   // Set once a code is confirmed: the summary replaces the form and fetches for it.
   const [query, setQuery] = useState<ConfirmedQuery | null>(null);
-  const getPage = useConsentNotices();
 
   async function phoneCheck(phone: string): Promise<void> {
     Keyboard.dismiss();
@@ -43,9 +41,8 @@ export function SearchRequestComplaintPage() {
     // Saved as typed: the incident API wants the number as the citizen wrote it.
     const phone = phoneText.current;
     Keyboard.dismiss();
-    const consent = missingConsent(disclosure, explicit);
-    if (consent !== null) {
-      MessageAlert.show('Hata', consent);
+    if (consents.missing !== null) {
+      MessageAlert.show('Hata', consents.missing);
       return;
     }
     if (phone === '' || phone.length < 10) {
@@ -75,13 +72,7 @@ export function SearchRequestComplaintPage() {
             keyboardType="number-pad"
             maxLength={11}
           />
-          <ConsentRows
-            disclosure={disclosure}
-            explicit={explicit}
-            onDisclosure={setDisclosure}
-            onExplicit={setExplicit}
-            onLabel={(label) => void getPage(label)}
-          />
+          {consents.rows}
           <View style={styles.buttonBox}>
             <MyElevatedButton
               borderRadius={{ borderRadius: Radii.card }}
