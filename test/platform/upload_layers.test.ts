@@ -22,13 +22,13 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the parts go through the picker in order; the global fetch posts the form and a refusal is not read', async () => {
   const arrayBuffer = jest.fn(async () => new ArrayBuffer(4));
-  const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((async () => ({ status: 413, arrayBuffer })) as unknown as typeof fetch);
+  const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((async () => ({ status: 413, headers: new Headers({ 'content-length': '4' }), arrayBuffer })) as unknown as typeof fetch);
   const parts = [
     { field: 'files[0]', file: photo(7), contentType: 'application/octet-stream' },
     { field: 'files[1]', file: photo(8), contentType: 'application/octet-stream' },
   ];
 
-  const response = await upload.send({ url: 'https://api.example.org/upload', headers: { Accept: 'application/json' }, timeoutMs: 1000 }, parts);
+  const response = await upload.send({ url: 'https://api.example.org/upload', headers: { Accept: 'application/json' }, timeoutMs: 1000, maxBytes: 1024 }, parts);
 
   expect(imagePicker.appendToForm.mock.calls.map((c) => [c[1], c[2], c[3]])).toEqual(parts.map((p) => [p.field, p.file, p.contentType]));
   const [url, init] = fetchSpy.mock.calls[0] as [string, { method: string; headers: Record<string, string>; body: FormData }];

@@ -21,7 +21,7 @@ export class RequestAttachments {
     const { status } = response;
     if (status.code === 200) {
       guarded('RequestAttachments', holder, () => {
-        holder.list = readList(asObject(parseJson(response.body), 'answer').files, Attachment.fromJson);
+        holder.list = readList(asObject(parseJson(response.body), 'yanıt').files, Attachment.fromJson);
       });
     } else if (status.desc === 'Exeption') {
       // A file that could not be read, or no answer at all.

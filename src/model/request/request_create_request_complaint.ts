@@ -90,7 +90,7 @@ export class RequestCreateRequestComplaint {
       read: (body, holder) => {
         // Only the number counts: an answer without its "public_token" still means the request
         // was filed, and calling that a failure would have the resident file it twice.
-        holder.number = reqInt(asObject(parseJson(body), 'answer'), 'number');
+        holder.number = reqInt(asObject(parseJson(body), 'yanıt'), 'number');
       },
     });
   }

@@ -17,7 +17,7 @@ export class RequestGetRequestComplaintDetail {
       path: apiPath`/api/incident/${hidden(this.publicToken)}`,
       holder: () => new ResponseGetRequestComplaintDetail(),
       read: (body, holder) => {
-        const answer = asObject(parseJson(body), 'answer');
+        const answer = asObject(parseJson(body), 'yanıt');
         const item = RequestComplaintDetail.fromJson(answer);
         // Set before the actions are read: unreadable actions fail the status but keep the item.
         holder.item = item;

@@ -24,7 +24,7 @@ export class RequestGetRequestComplaints {
       query: { count: '1000' },
       holder: () => new ResponseGetRequestComplaints(),
       read: (body, holder) => {
-        holder.list = readList(asObject(parseJson(body), 'answer').data, RequestComplaint.fromJson);
+        holder.list = readList(asObject(parseJson(body), 'yanıt').data, RequestComplaint.fromJson);
       },
     });
   }

@@ -162,8 +162,8 @@ describe('uploading photos', () => {
 
   test.each([
     ['a photo that cannot be read', () => [{ uri: 'file:///gone.jpg', name: 'gone.jpg', type: 'image/jpeg' }], 'File not found: gone.jpg'],
-    ['an answer without "files"', () => (useOdd(200, { status: 'success' }), PHOTOS), 'Expected a list for answer'],
-    ['a file without "real_name"', () => (useOdd(200, { files: [{ local_name: 'a.jpg' }] }), PHOTOS), 'Key "real_name" must be a text'],
+    ['an answer without "files"', () => (useOdd(200, { status: 'success' }), PHOTOS), '"yanıt" bir liste değil'],
+    ['a file without "real_name"', () => (useOdd(200, { files: [{ local_name: 'a.jpg' }] }), PHOTOS), '"real_name" alanı eksik ya da metin değil'],
   ])('%s: 500 "Exeption"', async (_name, arrange, reason) => {
     const result = await new RequestAttachments(arrange()).postFiles();
     expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });

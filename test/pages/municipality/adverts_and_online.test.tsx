@@ -56,7 +56,7 @@ describe('MunicipalityAdvertPage', () => {
   test('a failed load shows "Hata" and leaves both tabs empty', async () => {
     cannedHttp({ '/api/bids/': { body: { bids: { row: [advert('1', '2', 'İhale A'), { ...advert('2', '1', 'B'), validated_date: undefined }] } } } });
     await renderApp('MunicipalityAdvertPage');
-    expect(screen.getByText('Key "validated_date" must be a text')).toBeTruthy();
+    expect(screen.getByText('"validated_date" alanı eksik ya da metin değil')).toBeTruthy();
     await closeFailureAlert();
     expect(screen.getAllByTestId('future-failed')).toHaveLength(2);
     expect(screen.queryByText('İhale A')).toBeNull();

@@ -46,7 +46,7 @@ describe('municipal units', () => {
   test('numeric coordinates fail the whole answer: "Hata" and an empty list', async () => {
     cannedHttp({ '/api/units/': { body: [unit('Fen İşleri'), { ...unit('Park'), lat: 40.77, lng: 29.93 }] } });
     await renderApp('MunicipalityUnitsPage');
-    expect(screen.getByText('Key "lat" must be a text')).toBeTruthy();
+    expect(screen.getByText('"lat" alanı eksik ya da metin değil')).toBeTruthy();
     await closeFailureAlert();
     expect(cardTitles()).toEqual([]);
   });
