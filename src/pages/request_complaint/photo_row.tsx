@@ -89,7 +89,8 @@ export function PhotoRow() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  button: { width: 110, marginRight: 10 },
+  // The form's 20 on each side, the button and its gap: the 150 that the thumbnail row leaves.
+  button: { width: 100, marginRight: 10 },
   buttonText: { color: AppColors.white, fontSize: 15, fontWeight: '700' },
   thumbs: { alignItems: 'center' },
   thumb: { width: THUMB, height: THUMB, backgroundColor: AppColors.black, borderRadius: Radii.card, overflow: 'hidden' },
