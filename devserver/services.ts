@@ -1,6 +1,7 @@
 import { contentService } from './content';
 import { incidentService } from './incident';
 import { eServicesSite, municipalityService } from './municipality';
+import { primeService } from './prime';
 import { requestComplaintServices } from './request_complaint';
 import { transitPlannerService, transitService, transitSiteService } from './transit';
 import type { Service } from './types';
@@ -12,6 +13,7 @@ export const services: Service[] = [
   ...requestComplaintServices,
   municipalityService,
   eServicesSite,
+  primeService,
   transitService,
   transitPlannerService,
   transitSiteService,

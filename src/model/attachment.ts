@@ -11,7 +11,7 @@ export class Attachment {
 
   /** Both keys are required texts. */
   static fromJson(json: unknown): Attachment {
-    const o = asObject(json, 'attachment');
+    const o = asObject(json, 'ek');
     return new Attachment(reqText(o, 'local_name'), reqText(o, 'real_name'));
   }
 

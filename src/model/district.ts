@@ -8,7 +8,7 @@ export class District {
   ) {}
 
   static fromJson(json: unknown): District {
-    const { id, title } = lenientEntry(json, 'district');
+    const { id, title } = lenientEntry(json, 'ilçe');
     return new District(id, title);
   }
 }

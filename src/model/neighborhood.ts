@@ -8,7 +8,7 @@ export class Neighborhood {
   ) {}
 
   static fromJson(json: unknown): Neighborhood {
-    const { id, title } = strictEntry(json, 'neighbourhood');
+    const { id, title } = strictEntry(json, 'mahalle');
     return new Neighborhood(id, title);
   }
 }

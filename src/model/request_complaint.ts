@@ -13,7 +13,7 @@ export class RequestComplaint {
   ) {}
 
   static fromJson(json: unknown): RequestComplaint {
-    const o = asObject(json, 'request');
+    const o = asObject(json, 'talep');
     return new RequestComplaint(
       reqInt(o, 'number'),
       reqText(o, 'text'),

@@ -14,7 +14,7 @@ export class RequestComplaintDetail {
   ) {}
 
   static fromJson(json: unknown): RequestComplaintDetail {
-    const o = asObject(json, 'request');
+    const o = asObject(json, 'talep');
     return new RequestComplaintDetail(
       optText(o, 'text'),
       optText(o, 'status'),

@@ -8,7 +8,7 @@ export class Street {
   ) {}
 
   static fromJson(json: unknown): Street {
-    const { id, title } = strictEntry(json, 'street');
+    const { id, title } = strictEntry(json, 'sokak');
     return new Street(id, title);
   }
 }

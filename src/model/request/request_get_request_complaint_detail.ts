@@ -22,7 +22,7 @@ export class RequestGetRequestComplaintDetail {
         // Set before the actions are read: unreadable actions fail the status but keep the item.
         holder.item = item;
         for (const element of asArray(answer.incident_actions, 'incident_actions')) {
-          const action = asObject(element, 'incident action');
+          const action = asObject(element, 'talep işlemi');
           if (action.action !== 'create') continue;
           item.attachments.push(...readList(action.incident_action_attachment, Attachment.fromJson));
           break;
