@@ -1,9 +1,11 @@
 import { contentService } from './content';
 import { incidentService } from './incident';
+import { mapSearchService } from './map_search';
 import { eServicesSite, municipalityService } from './municipality';
 import { primeService } from './prime';
 import { requestComplaintServices } from './request_complaint';
-import { transitPlannerService, transitService, transitSiteService } from './transit';
+import { transitPlannerService, transitService } from './transit';
+import { transitSiteService } from './transit_site';
 import type { Service } from './types';
 
 /** Every sample backend; a request goes to the first whose prefix and port match. */
@@ -17,4 +19,5 @@ export const services: Service[] = [
   transitService,
   transitPlannerService,
   transitSiteService,
+  mapSearchService,
 ];
