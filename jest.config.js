@@ -5,6 +5,11 @@ process.env.TZ = 'Europe/Istanbul';
 const platformFakes = {
   '^(?:\\.\\.?/)+(?:src/)?platform/(?!.*_types$)([a-z_]+)$': '<rootDir>/test/platform/$1',
 };
+const moduleNameMapper = {
+  ...platformFakes,
+  // The HTML tokenizer module alone, as metro.config.js takes it.
+  '^htmlparser2/dist/Tokenizer\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Tokenizer.js',
+};
 
 module.exports = {
   projects: [
@@ -14,14 +19,14 @@ module.exports = {
       testMatch: ['<rootDir>/test/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(@react-navigation|@react-native|react-native|expo|@expo|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype)/)'],
-      moduleNameMapper: platformFakes,
+      moduleNameMapper,
       setupFiles: ['<rootDir>/test/setup_logic.ts'],
     },
     {
       displayName: 'ui',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/test/**/*.test.tsx'],
-      moduleNameMapper: platformFakes,
+      moduleNameMapper,
       setupFiles: ['<rootDir>/test/setup_ui.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',

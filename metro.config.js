@@ -7,4 +7,14 @@ const { FileStore } = require('@expo/metro/metro-cache');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// htmlparser2 exports only its index, which also loads its parser, a DOM library with its
+// serialiser and a second copy of the entity tables: the app takes its tokenizer module alone.
+const HTML_TOKENIZER = 'htmlparser2/dist/Tokenizer.js';
+const htmlTokenizerFile = path.join(path.dirname(require.resolve('htmlparser2')), 'Tokenizer.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, name, platform) =>
+  name === HTML_TOKENIZER
+    ? { type: 'sourceFile', filePath: htmlTokenizerFile }
+    : (resolveRequest ?? context.resolveRequest)(context, name, platform);
+
 module.exports = config;

@@ -33,7 +33,14 @@ export type Row = Record<string, Cell>;
 // A carriage return goes out as a character reference, as .NET writes it: a parser turns a
 // literal one (alone or before a line feed) into a line feed.
 function escapeText(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/\r/g, '&#xD;');
+  return (
+    value
+      .replace(/&/g, '&amp;')
+      .replace(/</g, '&lt;')
+      .replace(/>/g, '&gt;')
+      // So is any other control character from the database but tab and line feed.
+      .replace(/[\x01-\x08\x0B-\x1F]/g, (c) => `&#x${c.charCodeAt(0).toString(16).toUpperCase()};`)
+  );
 }
 
 function cell(name: string, value: Cell): string {

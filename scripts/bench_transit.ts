@@ -1,101 +1,149 @@
-// `npm run bench`: how long reading a "duraklar" answer of 5,000 stops takes,
-// next to JSON.parse of the same records. Phones run JavaScript without a JIT,
-// so the figures are also taken in a child Node with --jitless.
+// `npm run bench`: how long a "duraklar" answer of 5,000 stops takes from its
+// bytes to Station records, beside the same records as JSON taken the same way
+// (decoded by the same decoder, JSON.parse, Station.fromJson). Phones run
+// JavaScript without a JIT, so rounds with and without JIT alternate, each in
+// a fresh Node, and within a round the cases take turns at going first. Then
+// the main web bundle's gzip size beside a blank app's.
+//
+//   npm run bench [-- --rounds N] [-- --no-bundle]
 import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
-import { dataSetAnswer, type Row } from '../devserver/transit';
+import { manyStopsAnswer } from '../devserver/data/many_stops';
 import { ResponseGetAllStations } from '../src/model/response/response_get_all_stations';
 import { Station } from '../src/model/station';
 import { readRows, readTransitAnswer } from '../src/service/transit_reading';
+import { decodeUtf8Fallback, decodeUtf8Strict, platformUtf8Decoder } from '../src/service/utf8';
+import { buildWeb, kib, mainBundleGzipBytes, readBlankApp } from './web_bundle';
 
 const STOPS = 5000;
 const CHILD = '--measure';
 
-function sampleRows(): Row[] {
-  const names = ['Cumhuriyet Meydanı', 'Şehitlik', 'Öğretmenevi', 'Çarşı', 'Gölkıyı Garajı', 'İstasyon', 'Spor & Kültür Merkezi'];
-  const rows: Row[] = [];
-  for (let i = 0; i < STOPS; i++) {
-    rows.push({
-      durak_no: String(10000 + i),
-      durak_adi: `${names[i % names.length]} ${Math.floor(i / names.length) + 1}`,
-      enlem: (40.7 + (i % 97) * 0.0011).toFixed(6),
-      boylam: (29.85 + (i % 89) * 0.0017).toFixed(6),
-    });
-  }
-  return rows;
-}
-
-function readXml(body: string): Station[] {
-  const holder = readTransitAnswer(body, 'Table', new ResponseGetAllStations(), (rows, h) =>
+function readXml(bytes: Uint8Array): Station[] {
+  const holder = readTransitAnswer(decodeUtf8Strict(bytes), 'Table', new ResponseGetAllStations(), (rows, h) =>
     readRows(rows, h, (row) => Station.fromRow(row, true)),
   );
   return holder.list;
 }
 
+function readJson(bytes: Uint8Array): Station[] {
+  return (JSON.parse(decodeUtf8Strict(bytes)) as unknown[]).map((o) => Station.fromJson(o));
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function time(run: () => unknown): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
+type Case = 'xml' | 'json' | 'ownDecode' | 'platformDecode';
+type Figures = Record<Case, number> & { xmlBytes: number; jsonBytes: number };
 
-interface Figures {
-  xmlMs: number;
-  jsonParseMs: number;
-  jsonRecordsMs: number;
-  xmlBytes: number;
-  jsonBytes: number;
-}
-
-function measure(rounds: number): Figures {
-  const rows = sampleRows();
-  const xml = dataSetAnswer('duraklar', 'Table', ['durak_no', 'durak_adi', 'enlem', 'boylam'], rows);
-  const json = JSON.stringify(readXml(xml).map((s) => s.toJson()));
-  if (readXml(xml).length !== STOPS || (JSON.parse(json) as unknown[]).length !== STOPS) throw new Error('sample answer not read whole');
-
-  const xmlTimes: number[] = [];
-  const parseTimes: number[] = [];
-  const recordTimes: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    // Side by side: each round times all three, so machine noise hits them alike.
-    xmlTimes.push(time(() => readXml(xml)));
-    parseTimes.push(time(() => JSON.parse(json)));
-    recordTimes.push(time(() => (JSON.parse(json) as unknown[]).map((o) => Station.fromJson(o))));
+/** One round: every case `times` times, the order turning by one each time; medians in ms. */
+function measure(warmUp: number, times: number): Figures {
+  const xml = new Uint8Array(Buffer.from(manyStopsAnswer(STOPS), 'utf8'));
+  const stations = readXml(xml);
+  const json = new Uint8Array(Buffer.from(JSON.stringify(stations.map((s) => s.toJson())), 'utf8'));
+  if (stations.length !== STOPS || JSON.stringify(readJson(json)) !== JSON.stringify(stations)) throw new Error('the two answers do not give the same records');
+  const platform = platformUtf8Decoder();
+  if (!platform) throw new Error('this Node has no strict TextDecoder');
+  const runs: Record<Case, () => unknown> = {
+    xml: () => readXml(xml),
+    json: () => readJson(json),
+    ownDecode: () => decodeUtf8Fallback(xml),
+    platformDecode: () => platform(xml),
+  };
+  const cases = Object.keys(runs) as Case[];
+  const times_: Record<Case, number[]> = { xml: [], json: [], ownDecode: [], platformDecode: [] };
+  for (let i = 0; i < warmUp + times; i++) {
+    for (let k = 0; k < cases.length; k++) {
+      const c = cases[(i + k) % cases.length];
+      const start = performance.now();
+      runs[c]();
+      const ms = performance.now() - start;
+      if (i >= warmUp) times_[c].push(ms);
+    }
   }
   return {
-    xmlMs: median(xmlTimes),
-    jsonParseMs: median(parseTimes),
-    jsonRecordsMs: median(recordTimes),
-    xmlBytes: Buffer.byteLength(xml),
-    jsonBytes: Buffer.byteLength(json),
+    xml: median(times_.xml),
+    json: median(times_.json),
+    ownDecode: median(times_.ownDecode),
+    platformDecode: median(times_.platformDecode),
+    xmlBytes: xml.length,
+    jsonBytes: json.length,
   };
 }
 
-function report(label: string, f: Figures): void {
-  const ms = (n: number) => `${n.toFixed(1)} ms`;
+interface Mode {
+  label: string;
+  flags: string[];
+  warmUp: number;
+  times: number;
+  rounds: Figures[];
+}
+
+function round(mode: Mode): Figures {
+  const child = spawnSync(process.execPath, [...mode.flags, '--import', 'tsx', __filename, CHILD, String(mode.warmUp), String(mode.times)], {
+    encoding: 'utf8',
+  });
+  if (child.status !== 0) throw new Error(`a measuring round failed:\n${child.stderr}`);
+  return JSON.parse(child.stdout) as Figures;
+}
+
+function spread(values: number[], digits = 1): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `min ${sorted[0].toFixed(digits)}  median ${median(sorted).toFixed(digits)}  max ${sorted[sorted.length - 1].toFixed(digits)}`;
+}
+
+function report(mode: Mode, target: number): void {
+  const r = mode.rounds;
+  const ms = (c: Case) => `${median(r.map((f) => f[c])).toFixed(1)} ms`;
   process.stdout.write(
-    `${label}\n` +
-      `  XML answer into ${STOPS} Station records: ${ms(f.xmlMs)} per read\n` +
-      `  JSON.parse of the same records:           ${ms(f.jsonParseMs)} (XML read is ${(f.xmlMs / f.jsonParseMs).toFixed(1)}x)\n` +
-      `  JSON.parse + Station.fromJson:            ${ms(f.jsonRecordsMs)} (XML read is ${(f.xmlMs / f.jsonRecordsMs).toFixed(1)}x)\n`,
+    `${mode.label} (${r.length} rounds of ${mode.times} runs each):\n` +
+      `  XML answer, decoded and read into ${STOPS} Station records: ${ms('xml')}\n` +
+      `  the same records as JSON, decoded, JSON.parse + Station.fromJson: ${ms('json')}\n` +
+      `  ratio XML / JSON: ${spread(r.map((f) => f.xml / f.json))}  (target at most ${target})\n` +
+      `  decoding the XML answer: platform decoder ${ms('platformDecode')}, our own ${ms('ownDecode')}, ` +
+      `ratio own / platform: ${spread(r.map((f) => f.ownDecode / f.platformDecode))}\n`,
   );
 }
 
-if (process.argv.includes(CHILD)) {
-  process.stdout.write(JSON.stringify(measure(Number(process.argv[process.argv.indexOf(CHILD) + 1]))));
-} else {
-  const withJit = measure(30);
-  process.stdout.write(`Sample answer: ${(withJit.xmlBytes / 1024).toFixed(0)} KiB of XML, ${(withJit.jsonBytes / 1024).toFixed(0)} KiB as JSON\n`);
-  report('Node with JIT (median of 30 rounds):', withJit);
-  const child = spawnSync(process.execPath, ['--jitless', '--import', 'tsx', __filename, CHILD, '7'], { encoding: 'utf8' });
-  if (child.status !== 0) {
-    process.stderr.write(child.stderr);
-    process.exit(1);
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const roundsAt = args.indexOf('--rounds');
+  const rounds = roundsAt >= 0 ? Number(args[roundsAt + 1]) : 6;
+  const jit: Mode = { label: 'Node with JIT', flags: [], warmUp: 20, times: 30, rounds: [] };
+  const jitless: Mode = { label: 'Node --jitless, as on a phone without JIT', flags: ['--jitless'], warmUp: 2, times: 9, rounds: [] };
+  for (let i = 0; i < rounds; i++) {
+    // Alternated, and which goes first turns too, so machine noise hits both alike.
+    for (const mode of i % 2 ? [jitless, jit] : [jit, jitless]) {
+      mode.rounds.push(round(mode));
+      process.stderr.write('.');
+    }
   }
-  report('Node --jitless, as on a phone without JIT (median of 7 rounds):', JSON.parse(child.stdout) as Figures);
+  process.stderr.write('\n');
+  const sizes = jit.rounds[0];
+  process.stdout.write(`Sample answer: ${kib(sizes.xmlBytes)} of XML, ${kib(sizes.jsonBytes)} as JSON\n`);
+  report(jit, 4);
+  report(jitless, 15);
+
+  if (!args.includes('--no-bundle')) {
+    const out = 'dist-bench';
+    await buildWeb(out);
+    const ours = mainBundleGzipBytes(out);
+    const blank = readBlankApp();
+    process.stdout.write(
+      `Main web bundle, gzip: ${kib(ours)} (${ours} bytes); a blank app of the same SDK: ${kib(blank.gzipBytes)}; ` +
+        `${(ours / blank.gzipBytes).toFixed(1)} times as much\n`,
+    );
+  }
+}
+
+if (process.argv[2] === CHILD) {
+  process.stdout.write(JSON.stringify(measure(Number(process.argv[3]), Number(process.argv[4]))));
+} else {
+  main().catch((e: unknown) => {
+    process.stderr.write(`${e instanceof Error ? e.message : String(e)}\n`);
+    process.exit(1);
+  });
 }

@@ -158,7 +158,8 @@ export interface SampleSchoolBus {
 
 export const schoolBuses: SampleSchoolBus[] = [
   { district: 'Merkez', documentNo: 'OS-2024-0117', plate: '41 S 1234', company: 'Yıldız Turizm Taşımacılık Ltd. Şti.', route: 'Cumhuriyet Mah. - Atatürk İlkokulu', driver: 'Mehmet Çelik', guide: 'Ayşe Çelik', school: 'Atatürk İlkokulu', contact: '0262 000 11 22', identity: '10000000146' },
-  { district: 'Merkez', documentNo: 'OS-2024-0118', plate: '41 S 5678', company: 'Öz Güven Servis', route: 'Sahil Mah. - Fatih Ortaokulu', driver: 'Hüseyin Şahin', guide: 'Gülşen Şahin', school: 'Fatih Ortaokulu', contact: '05550001122', identity: '10000000278' },
+  // A vertical tab left in the operator's database, which the service writes as "&#xB;".
+  { district: 'Merkez', documentNo: 'OS-2024-0118', plate: '41 S 5678', company: 'Öz Güven Servis', route: 'Sahil Mah.\u000B- Fatih Ortaokulu', driver: 'Hüseyin Şahin', guide: 'Gülşen Şahin', school: 'Fatih Ortaokulu', contact: '05550001122', identity: '10000000278' },
   { district: 'Gölkıyı', documentNo: 'OS-2024-0203', plate: '41 SG 310', company: 'Göl Taşımacılık & Turizm', route: 'Gölkıyı Meydan - Gölkıyı Anadolu Lisesi', driver: 'İsmail Doğan', guide: '', school: 'Gölkıyı Anadolu Lisesi', contact: '0262 000 33 44', identity: '10000000310' },
   { district: 'Dağyaka', documentNo: 'OS-2024-0311', plate: '41 SD 742', company: 'Dağyaka Kooperatifi', route: 'Çamlık - Dağyaka İlkokulu', driver: 'Ömer Aydın', guide: 'Zeynep Aydın', school: 'Dağyaka İlkokulu', contact: '000 11 22', identity: '10000000452' },
   { district: 'Sahilköy', documentNo: 'OS-2024-0415', plate: '41 SS 058', company: 'Ahmet Kaya', route: 'Kumsal - Sahilköy Ortaokulu', driver: 'Ahmet Kaya', guide: 'Elif Kaya', school: 'Sahilköy Ortaokulu', contact: '', identity: '10000000584' },

@@ -1,6 +1,6 @@
 // Strict UTF-8: any malformed, overlong, surrogate or truncated sequence is an
-// error. Platform decoders differ (and response.text() repairs silently), so the
-// check is our own.
+// error (response.text() repairs silently). The engine's own decoder does this
+// natively where it has one that honours `fatal`; ours is the fallback.
 export class Utf8Error extends Error {
   constructor() {
     super('Answer is not valid UTF-8');
@@ -8,7 +8,10 @@ export class Utf8Error extends Error {
   }
 }
 
-export function decodeUtf8Strict(bytes: Uint8Array): string {
+type Decode = (bytes: Uint8Array) => string;
+
+/** Our own decoder, for engines without a strict one. */
+export function decodeUtf8Fallback(bytes: Uint8Array): string {
   const parts: string[] = [];
   let chunk: number[] = [];
   let i = 0;
@@ -59,4 +62,50 @@ export function decodeUtf8Strict(bytes: Uint8Array): string {
   }
   if (chunk.length) parts.push(String.fromCharCode.apply(null, chunk));
   return parts.join('');
+}
+
+const BOM = '\ufeff';
+
+/**
+ * The engine's strict decoder, or null. Found by what it does, not by the
+ * platform: some engines lack `TextDecoder`, and some stand-ins ignore
+ * `fatal` and repair. A leading byte-order mark is kept, as ours keeps it.
+ */
+export function platformUtf8Decoder(): Decode | null {
+  const Decoder = (globalThis as { TextDecoder?: typeof TextDecoder }).TextDecoder;
+  if (typeof Decoder !== 'function') return null;
+  let decoder: TextDecoder;
+  try {
+    decoder = new Decoder('utf-8', { fatal: true, ignoreBOM: true });
+    if (decoder.decode(new Uint8Array([0xc5, 0x9f, 0xf0, 0x9f, 0x9a, 0x8c])) !== 'ş🚌') return null;
+  } catch {
+    return null;
+  }
+  // Overlong, surrogate and truncated: each must be refused.
+  for (const bad of [[0xc0, 0xaf], [0xed, 0xa0, 0x80], [0xe2, 0x82]]) {
+    try {
+      decoder.decode(new Uint8Array(bad));
+      return null;
+    } catch {
+      // refused, as it must be
+    }
+  }
+  const keepsBom = decoder.decode(new Uint8Array([0xef, 0xbb, 0xbf])) === BOM;
+  return (bytes) => {
+    let text: string;
+    try {
+      text = decoder.decode(bytes);
+    } catch {
+      throw new Utf8Error();
+    }
+    return !keepsBom && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? BOM + text : text;
+  };
+}
+
+let chosen: Decode | undefined;
+
+/** Decodes an answer body; throws `Utf8Error` unless it is valid UTF-8. */
+export function decodeUtf8Strict(bytes: Uint8Array): string {
+  chosen ??= platformUtf8Decoder() ?? decodeUtf8Fallback;
+  return chosen(bytes);
 }

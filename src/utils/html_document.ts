@@ -7,7 +7,10 @@
 // recursion follows its nesting: the blocks are built in one pass over the tokens with
 // an explicit stack, boxes nest at most MAX_BOX_DEPTH deep (deeper blocks flatten into
 // the deepest box), and neighbouring runs of one look are merged into one.
-import { QuoteType, Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
+// The tokenizer module alone: the package's index also loads its parser, a DOM library
+// with its serialiser and a second copy of the entity tables, none of which the app
+// uses (metro.config.js and jest.config.js find the module, a declaration gives its types).
+import Tokenizer, { QuoteType, type Callbacks as TokenizerCallbacks } from 'htmlparser2/dist/Tokenizer.js';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { device } from '../platform/device';

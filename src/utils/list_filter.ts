@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { ListSearch, type SearchTexts } from './list_search';
+import { ListSearch, sameEntries, type SearchTexts } from './list_search';
 
 export interface ListFilter<T> {
   /** The list the search looks in; null until one has been set. */
@@ -28,7 +28,11 @@ export function useListFilter<T>(texts: SearchTexts<T>): ListFilter<T> {
 
   function search(text: string): void {
     setSearchController(text);
-    if (index !== null) setState({ list: index.list, shown: index.filter(text) });
+    if (index === null) return;
+    const shown = index.filter(text);
+    setState((before) =>
+      before.list === index.list && before.shown !== null && sameEntries(before.shown, shown) ? before : { list: index.list, shown },
+    );
   }
 
   function setList(list: readonly T[]): void {

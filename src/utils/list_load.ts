@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import type { Status } from '../service/status';
 import { useFuture, type Future } from './future_view';
-import { ListSearch, type SearchTexts } from './list_search';
+import { ListSearch, sameEntries, type SearchTexts } from './list_search';
 import { showLoadError, useMounted } from './mounted';
 
 /** What a list request gives: every list holder has these two. */
@@ -71,7 +71,13 @@ export function useSearchableListLoad<T>(
 
   function search(text: string): void {
     setSearchController(text);
-    if (index !== null) setFiltered({ of: index.list, shown: index.filter(text) });
+    if (index === null) return;
+    const shown = index.filter(text);
+    setFiltered((before) => {
+      const current = before !== null && before.of === index.list ? before.shown : index.list;
+      // The same matches keep the same list, so nothing under it draws again for this keystroke.
+      return sameEntries(current, shown) ? before : { of: index.list, shown };
+    });
   }
 
   const filterList = list === null ? null : filtered !== null && filtered.of === list ? filtered.shown : list;

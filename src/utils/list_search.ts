@@ -46,3 +46,11 @@ export class ListSearch<T> {
     return matches;
   }
 }
+
+/** The same entries in the same order: a search that gives them keeps the list it had, so nothing under it draws again. */
+export function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}

@@ -163,6 +163,14 @@ describe('answers have the .NET data-set shape', () => {
     expect(answer.text).toMatch(/<soap:Fault><faultcode>soap:Client<\/faultcode><faultstring>[^<]+<\/faultstring>/);
   });
 
+  test('a control character from the database goes out as a character reference and the answer is read whole', async () => {
+    const wire = await post(main(), envelopeA('okul_servisi_ara', [['plaka_adsoyad_tc', '41 S 5678']]), transitHeaders('okul_servisi_ara'));
+    expect(wire.text).toContain('<GUZERGAH>Sahil Mah.&#xB;- Fatih Ortaokulu</GUZERGAH>');
+    const buses = await new RequestGetSchoolBuses().getData('41 S 5678');
+    expect(buses.status.toJson()).toEqual(OK);
+    expect(buses.list).toEqual([expect.objectContaining({ plate: '41 S 5678', company: 'Öz Güven Servis', route: 'Sahil Mah.\u000B- Fatih Ortaokulu' })]);
+  });
+
   test('a quoted SOAP action is accepted, as SOAP 1.1 clients send it', async () => {
     const answer = await post(main(), envelopeA('Web_taksiler', []), { ...transitHeaders('Web_taksiler'), SOAPAction: '"http://tempuri.org/Web_taksiler"' });
     expect(answer.status).toBe(200);

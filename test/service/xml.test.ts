@@ -58,6 +58,18 @@ describe('element access', () => {
     expect(childElements(r, 'Table')).toHaveLength(2);
   });
 
+  test('the columns of a row are elements like any other', () => {
+    const rows = parseXml('<r><x><Table><c>1</c><d/><c>2</c></Table></x><Table>\n<c>3</c>\n</Table></r>');
+    const [r] = elementsByName(rows, 'r');
+    const [first, second] = elementsByName(rows, 'Table');
+    expect(columnText(second, 'c')).toBe('3');
+    expect(columnText(r, 'x')).toBe('12'); // the joined text below the row
+    // At any depth and in document order, the same elements as a row's children.
+    expect(elementsByName(rows, 'c')).toEqual([...childElements(first, 'c'), ...childElements(second, 'c')]);
+    expect(elementsByName(rows, 'c')[2]).toBe(childElements(second, 'c')[0]);
+    expect(elementsByName(rows, 'd')).toHaveLength(1);
+  });
+
   test.each([
     ['text', '<c>Çarşı</c>', 'Çarşı'],
     ['whitespace kept', '<c>  Liman </c>', '  Liman '],
@@ -68,7 +80,15 @@ describe('element access', () => {
     ['empty pair of tags', '<c></c>', null],
     ['missing', '<d>x</d>', null],
     ['first of two', '<c>bir</c><c>iki</c>', 'bir'],
+    ['an empty one first', '<c /><c>iki</c>', null],
     ['a prefixed one does not count', '<q:c xmlns:q="urn:q">x</q:c>', null],
+    ['a longer name that starts with it does not count', '<cc>x</cc><c>y</c>', 'y'],
+    ['its name inside another column', '<d>c</d><d>&lt;c&gt;</d><c>y</c>', 'y'],
+    ['entity references', '<d>1</d><c>Spor &amp; Kültür &lt;&gt;&quot;&apos;</c>', 'Spor & Kültür <>"\''],
+    ['a character reference', '<d>1</d><c>&#x15F;</c>', 'ş'],
+    ['whitespace between columns', '\n  <d>1</d>\n  <c>x</c>\n', 'x'],
+    ['among more than 64 columns', `${'<d>1</d>'.repeat(70)}<c>x</c>`, 'x'],
+    ['a text of more than 32 references', `<d>1</d><c>${'&amp;'.repeat(40)}</c>`, '&'.repeat(40)],
   ])('columnText: %s', (_name, inner, value) => {
     const [row] = elementsByName(parseXml(`<Table>${inner}</Table>`), 'Table');
     expect(columnText(row, 'c')).toBe(value);
@@ -98,6 +118,24 @@ describe('strict reading', () => {
     ['an external entity', '<!DOCTYPE a [<!ENTITY e SYSTEM "file:///etc/gizli">]><a>&e;</a>'],
     ['a DOCTYPE after the root', '<a>gizli</a><!DOCTYPE a>'],
     ['a DOCTYPE after a comment that "<!-->" does not end', '<!-->gizli--><!DOCTYPE a><a/>'],
+    ['"--" inside a comment', '<a><!-- gizli -- x --></a>'],
+    ['an XML declaration after a comment', '<!-- x --><?xml version="1.0"?><gizli/>'],
+    ['an XML declaration without a version', '<?xml encoding="utf-8"?><gizli/>'],
+    ['a processing instruction named xml in other letters', '<gizli><?XML x?></gizli>'],
+    ['CDATA outside the root', '<![CDATA[gizli]]><a/>'],
+    ['a reference outside the root', '&#32;<gizli/>'],
+    ['no space between two attributes', '<a gizli="1"b="2"/>'],
+    ['a control character in a CDATA section', '<a><![CDATA[gizli\u0008]]></a>'],
+    ['a control character in a comment', '<a><!-- gizli\u001F --></a>'],
+    ['a control character in an attribute value', '<a b="gizli\u000B"/>'],
+    ['a lone high surrogate', '<a><b>gizli\uD83D</b></a>'],
+    ['a lone low surrogate', '<a><b>gizli\uDE8C</b></a>'],
+    ['U+FFFF', '<a><b>gizli\uFFFF</b></a>'],
+    ['a name character of plane 15', '<a><b\uDB80\uDC00>gizli</b\uDB80\uDC00></a>'],
+    ['a prefix used again once its declaration is out of scope', '<r><s xmlns:p="urn:p"><T p:a="1"><c>1</c></T></s><T p:a="1"><c>gizli</c></T></r>'],
+    ['a row repeating an attribute the row before had once', '<r><T a="1"><c>1</c></T><T a="1" a="2"><c>gizli</c></T></r>'],
+    ['the xml namespace bound to another prefix', '<a xmlns:gizli="http://www.w3.org/XML/1998/namespace"/>'],
+    ['a prefix declared empty', '<a xmlns:gizli=""/>'],
   ])('refuses %s without quoting it', (_name, text) => {
     const error = failure(text);
     expect(error).toBeInstanceOf(XmlError);
@@ -116,8 +154,39 @@ describe('strict reading', () => {
     ['text before CDATA is its own node', '<a><b>x<![CDATA[y]]></b></a>', 'x'],
     ['a comment splits the text', '<a><b>x<!-- c -->y</b></a>', 'x'],
     ['an empty CDATA section', '<a><b><![CDATA[]]>x</b></a>', ''],
+    ['names beyond ASCII and the basic plane', '<a><b><Şehir>x</Şehir><\uD800\uDC00/></b></a>', 'x'],
+    ['references in attribute values', '<a x="&amp;&#60;" y=\'"\'><b>x</b></a>', 'x'],
+    ['more than 32 attributes', `<a ${Array.from({ length: 40 }, (_, i) => `n${i}="&amp;"`).join(' ')}><b>x</b></a>`, 'x'],
   ])('reads %s', (_name, text, value) => {
     expect(columnText(elementsByName(parseXml(text), 'a')[0], 'b')).toBe(value);
+  });
+
+  test('a row of two million columns and a text of a million references are read whole', () => {
+    // The regular-expression engines must not run out of room on long runs.
+    const doc = parseXml(`<a><Table>${'<c/>'.repeat(2_000_000)}</Table><b>${'&amp;'.repeat(1_000_000)}</b></a>`);
+    expect(childElements(elementsByName(doc, 'Table')[0], 'c')).toHaveLength(2_000_000);
+    expect(columnText(elementsByName(doc, 'a')[0], 'b')).toHaveLength(1_000_000);
+  });
+
+  // .NET services write control characters from their database this way; XML 1.1 reads them.
+  test.each([
+    ['a vertical tab', '&#xB;', '\u000B'],
+    ['SOH in decimal', '&#1;', '\u0001'],
+    ['the last C0 control', '&#x1f;', '\u001F'],
+  ])('a reference to %s is read', (_name, reference, value) => {
+    expect(columnText(elementsByName(parseXml(`<a><b>x${reference}y</b></a>`), 'a')[0], 'b')).toBe(`x${value}y`);
+  });
+
+  test.each([
+    ['NUL', '&#0;'],
+    ['NUL in hexadecimal', '&#x0000;'],
+    ['a surrogate', '&#xD800;'],
+    ['U+FFFE', '&#xFFFE;'],
+    ['beyond U+10FFFF', '&#x110000;'],
+    ['far beyond', '&#99999999999999999999;'],
+  ])('a reference to %s is refused', (_name, reference) => {
+    expect(failure(`<a><b>gizli${reference}</b></a>`)).toBeInstanceOf(XmlError);
+    expect(failure(`<a b="${reference}"/>`)).toBeInstanceOf(XmlError);
   });
 
   test('nesting is read to 256 levels and refused beyond', () => {

@@ -167,3 +167,9 @@ describe('any document from the server', () => {
     expect(bestLarge / bestSmall).toBeLessThan(10);
   });
 });
+
+test('a text with entities is one run; comments, CDATA and processing instructions show nothing', () => {
+  const blocks = htmlBlocks('<p>Spor &amp; Kültür<!-- gizli --> Merkezi</p><![CDATA[gizli]]><?gizli x?><div>son</div>');
+  expect(run(blocks, 'Spor').text).toBe('Spor & Kültür Merkezi');
+  expect(paragraphs(blocks).map((p) => p.text)).toEqual(['Spor & Kültür Merkezi', 'son']);
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { ListResponse } from '../../src/service/request_pattern';
 import { Status } from '../../src/service/status';
 import { DialogHost, Dialogs } from '../../src/utils/dialog_host';
 import { FutureView } from '../../src/utils/future_view';
+import { useListFilter } from '../../src/utils/list_filter';
 import { useListLoad, useSearchableListLoad } from '../../src/utils/list_load';
 import { nameOrTitle } from '../../src/utils/list_search';
 
@@ -137,4 +138,22 @@ test('searching: nothing before the list comes; the list then shows whole; each 
   expect(screen.getByText('İtfaiye')).toBeTruthy();
   fireEvent.changeText(screen.getByPlaceholderText('Ara'), '');
   expect(screen.getByText('Zabıta')).toBeTruthy();
+});
+
+test('both searches keep the shown list itself when a keystroke leaves the matches as they were', async () => {
+  const units = [{ name: 'Sahil Parkı' }, { name: 'Merkez' }, { name: '100. Yıl Parkı' }];
+  const loaded = renderHook(() => useSearchableListLoad(() => Promise.resolve(answer(units)), nameOrTitle));
+  await act(async () => {});
+  const filter = renderHook(() => useListFilter<Unit>(nameOrTitle));
+  act(() => filter.result.current.setList(units));
+  for (const hook of [loaded, filter]) {
+    const whole = hook.result.current.filterList;
+    act(() => hook.result.current.search('r')); // every name holds an "r"
+    expect(hook.result.current.filterList).toBe(whole);
+    act(() => hook.result.current.search('park'));
+    const parks = hook.result.current.filterList;
+    expect(parks).toEqual([units[0], units[2]]);
+    act(() => hook.result.current.search('parkı'));
+    expect(hook.result.current.filterList).toBe(parks);
+  }
 });

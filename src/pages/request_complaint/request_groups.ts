@@ -1,5 +1,5 @@
 // The three groups of a phone's requests, as the query's summary counts and opens them.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { RequestComplaint } from '../../model/request_complaint';
 

@@ -3,7 +3,7 @@ import type { Routes } from '../../model/routes';
 import type { DialogContext } from '../../utils/dialog_host';
 import { useSearchableListLoad } from '../../utils/list_load';
 import { titleOrNumber } from '../../utils/list_search';
-import { ItemVehicleRoad } from './item_vehicle_road';
+import { RoutesRow } from './item_vehicle_road';
 import { PickerFrame } from './picker_frame';
 import { ALL_REGIONS, routesKey } from './transport_common';
 
@@ -21,7 +21,8 @@ export function DialogGetAllBuses({ context }: { context: DialogContext }) {
       title="Hat Ara"
       load={load}
       keyOf={routesKey}
-      renderRow={(routes, index) => <ItemVehicleRoad index={index} routes={routes} onClick={_itemClicked} />}
+      row={RoutesRow}
+      onRowClick={_itemClicked}
       onClose={() => context.close(false)}
     />
   );

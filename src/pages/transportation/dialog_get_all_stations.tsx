@@ -3,7 +3,7 @@ import type { Station } from '../../model/station';
 import type { DialogContext } from '../../utils/dialog_host';
 import { useSearchableListLoad } from '../../utils/list_load';
 import { titleOrNumber } from '../../utils/list_search';
-import { ItemStation } from './item_station';
+import { StationRow } from './item_station';
 import { PickerFrame } from './picker_frame';
 import { stationKey } from './transport_common';
 
@@ -21,7 +21,8 @@ export function DialogGetAllStations({ context }: { context: DialogContext }) {
       title="Durak Ara"
       load={load}
       keyOf={stationKey}
-      renderRow={(station, index) => <ItemStation index={index} station={station} onClick={_itemClicked} />}
+      row={StationRow}
+      onRowClick={_itemClicked}
       onClose={() => context.close(false)}
     />
   );

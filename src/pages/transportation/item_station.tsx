@@ -1,5 +1,8 @@
+import { memo } from 'react';
+
 import type { Station } from '../../model/station';
 import { RowCard } from './row_card';
+import type { RowProps } from './row_list';
 
 export interface ItemStationProps {
   index: number;
@@ -22,3 +25,8 @@ export function ItemStation({ index, station, onClick, onLongPress }: ItemStatio
     />
   );
 }
+
+/** A stop row of the stop list and picker. */
+export const StationRow = memo(function StationRow({ item, index, onClick }: RowProps<Station>) {
+  return <ItemStation index={index} station={item} onClick={onClick} />;
+});

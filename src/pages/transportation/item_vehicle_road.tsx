@@ -1,5 +1,8 @@
+import { memo } from 'react';
+
 import type { Routes } from '../../model/routes';
 import { RowCard } from './row_card';
+import type { RowProps } from './row_list';
 
 export interface ItemVehicleRoadProps {
   index: number;
@@ -22,3 +25,8 @@ export function ItemVehicleRoad({ index, routes, onClick, onLongPress }: ItemVeh
     />
   );
 }
+
+/** A line row of the line list and picker. */
+export const RoutesRow = memo(function RoutesRow({ item, index, onClick }: RowProps<Routes>) {
+  return <ItemVehicleRoad index={index} routes={item} onClick={onClick} />;
+});

@@ -6,7 +6,7 @@ import type { Station } from '../../model/station';
 import { push } from '../../navigation/nav';
 import { useSearchableListLoad } from '../../utils/list_load';
 import { titleOrNumber } from '../../utils/list_search';
-import { ItemStation } from './item_station';
+import { StationRow } from './item_station';
 import { SearchListBody } from './search_list_body';
 import { stationKey } from './transport_common';
 
@@ -28,7 +28,8 @@ export function AllStationsPage() {
       load={load}
       inputRef={searchField}
       keyOf={stationKey}
-      renderRow={(station, index) => <ItemStation index={index} station={station} onClick={_itemClicked} />}
+      row={StationRow}
+      onRowClick={_itemClicked}
     />
   );
 }

@@ -12,7 +12,7 @@ import { useFuture } from '../../utils/future_view';
 import { useListFilter } from '../../utils/list_filter';
 import { titleOrNumber } from '../../utils/list_search';
 import { showLoadError, useMounted } from '../../utils/mounted';
-import { ItemVehicleRoad } from './item_vehicle_road';
+import { RoutesRow } from './item_vehicle_road';
 import { SearchListBody } from './search_list_body';
 import { ALL_REGIONS, routesKey } from './transport_common';
 
@@ -81,7 +81,8 @@ export function DepartureTimesPage() {
       load={{ myFuture, ...filter }}
       inputRef={searchField}
       keyOf={routesKey}
-      renderRow={(routes, index) => <ItemVehicleRoad index={index} routes={routes} onClick={_itemClicked} />}
+      row={RoutesRow}
+      onRowClick={_itemClicked}
       busy={loading}
       footer={
         <AppButton

@@ -15,7 +15,7 @@ import { titleOrNumber } from '../../utils/list_search';
 import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
 import { PleaseWait } from '../../utils/please_wait';
-import { ItemVehicleRoad } from './item_vehicle_road';
+import { RoutesRow } from './item_vehicle_road';
 import { SearchListBody } from './search_list_body';
 import { ALL_REGIONS, lineKey, routesKey } from './transport_common';
 
@@ -56,9 +56,8 @@ export function TransportationPricePage() {
       load={load}
       inputRef={searchField}
       keyOf={routesKey}
-      renderRow={(routes, index) => (
-        <ItemVehicleRoad index={index} routes={routes} onClick={(i) => void _itemClicked(i)} />
-      )}
+      row={RoutesRow}
+      onRowClick={(i) => void _itemClicked(i)}
     />
   );
 }

@@ -5,7 +5,7 @@ import { RequestGetRoutesTerritory } from '../../model/request/request_get_route
 import type { Routes } from '../../model/routes';
 import { useSearchableListLoad } from '../../utils/list_load';
 import { titleOrNumber } from '../../utils/list_search';
-import { ItemVehicleRoad } from './item_vehicle_road';
+import { RoutesRow } from './item_vehicle_road';
 import { SearchListBody } from './search_list_body';
 import { ALL_REGIONS, openLineMap, routesKey } from './transport_common';
 
@@ -27,7 +27,8 @@ export function VehicleAndRoadPage() {
       load={load}
       inputRef={searchField}
       keyOf={routesKey}
-      renderRow={(routes, index) => <ItemVehicleRoad index={index} routes={routes} onClick={_itemClicked} />}
+      row={RoutesRow}
+      onRowClick={_itemClicked}
     />
   );
 }

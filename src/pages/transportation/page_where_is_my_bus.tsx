@@ -16,7 +16,7 @@ import { useListFilter } from '../../utils/list_filter';
 import { titleOrNumber } from '../../utils/list_search';
 import { MessageAlert } from '../../utils/message_alert';
 import { showLoadError, useMounted } from '../../utils/mounted';
-import { ItemStation } from './item_station';
+import { StationRow } from './item_station';
 import { SearchListBody } from './search_list_body';
 import { stationKey } from './transport_common';
 
@@ -177,7 +177,8 @@ export function WhereIsMyBusPage() {
       load={{ myFuture, ...filter }}
       inputRef={searchField}
       keyOf={stationKey}
-      renderRow={(station, index) => <ItemStation index={index} station={station} onClick={_itemClicked} />}
+      row={StationRow}
+      onRowClick={_itemClicked}
       busy={!listReady}
       footer={buttons}
       appBarShadow={false}

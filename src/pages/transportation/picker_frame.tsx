@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppGradients, Radii, Sizes } from '../../utils/app_style';
 import type { SearchableListLoad } from '../../utils/list_load';
 import { MyElevatedButton } from '../../utils/my_elevated_button';
 import { SearchField } from '../../utils/search_field';
-import { rowLayout } from './row_card';
+import { RowList, type RowProps } from './row_list';
 
 /** The pickers keep this distance from the screen's edges. */
 export const PICKER_MARGIN = 10;
@@ -15,7 +15,8 @@ export interface PickerFrameProps<T> {
   title: string;
   load: SearchableListLoad<T>;
   keyOf: (item: T, index: number) => string;
-  renderRow: (item: T, index: number) => ReactElement;
+  row: ComponentType<RowProps<T>>;
+  onRowClick: (index: number) => void;
   onClose: () => void;
 }
 
@@ -23,7 +24,7 @@ export interface PickerFrameProps<T> {
  * A picker dialog: the title band, the search field, the list (a spinner while it loads) and "Kapat".
  * The list loads once, when the picker opens; after a failure the spinner stays and "Kapat" still closes.
  */
-export function PickerFrame<T>({ title, load, keyOf, renderRow, onClose }: PickerFrameProps<T>) {
+export function PickerFrame<T>({ title, load, keyOf, row, onRowClick, onClose }: PickerFrameProps<T>) {
   return (
     <View style={styles.dialog} accessibilityViewIsModal>
       <LinearGradient {...AppGradients.detailAppBar} style={styles.header}>
@@ -40,13 +41,7 @@ export function PickerFrame<T>({ title, load, keyOf, renderRow, onClose }: Picke
             <ActivityIndicator size="large" />
           </View>
         ) : (
-          <FlatList
-            data={load.filterList}
-            keyExtractor={keyOf}
-            getItemLayout={rowLayout}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item, index }) => renderRow(item, index)}
-          />
+          <RowList data={load.filterList} keyOf={keyOf} row={row} onClick={onRowClick} />
         )}
       </View>
       <MyElevatedButton

@@ -1,12 +1,12 @@
-import type { ReactElement, ReactNode, Ref } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type TextInput } from 'react-native';
+import type { ComponentType, ReactNode, Ref } from 'react';
+import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CustomAppBar } from '../../utils/custom_app_bar';
 import { FutureView, type Future } from '../../utils/future_view';
 import type { SearchableListLoad } from '../../utils/list_load';
 import { Scaffold } from '../../utils/scaffold';
 import { SearchField } from '../../utils/search_field';
-import { rowLayout } from './row_card';
+import { RowList, type RowProps } from './row_list';
 
 /** What the body shows: the load's state (the rows show once it is done), the entries shown and the search field's text. */
 export interface SearchListSource<T> extends Pick<SearchableListLoad<T>, 'filterList' | 'searchController' | 'search'> {
@@ -19,7 +19,8 @@ export interface SearchListBodyProps<T> {
   load: SearchListSource<T>;
   inputRef: Ref<TextInput>;
   keyOf: (item: T, index: number) => string;
-  renderRow: (item: T, index: number) => ReactElement;
+  row: ComponentType<RowProps<T>>;
+  onRowClick: (index: number) => void;
   /** A spinner in place of the rows (a later load of the list runs). */
   busy?: boolean;
   /** Under the list: the screen's buttons. */
@@ -35,7 +36,8 @@ export function SearchListBody<T>({
   load,
   inputRef,
   keyOf,
-  renderRow,
+  row,
+  onRowClick,
   busy = false,
   footer,
   appBarShadow = true,
@@ -55,15 +57,7 @@ export function SearchListBody<T>({
             </View>
           ) : (
             <FutureView future={load.myFuture}>
-              {() => (
-                <FlatList
-                  data={load.filterList ?? []}
-                  keyExtractor={keyOf}
-                  getItemLayout={rowLayout}
-                  keyboardShouldPersistTaps="handled"
-                  renderItem={({ item, index }) => renderRow(item, index)}
-                />
-              )}
+              {() => <RowList data={load.filterList ?? NONE} keyOf={keyOf} row={row} onClick={onRowClick} />}
             </FutureView>
           )}
         </View>
@@ -72,6 +66,8 @@ export function SearchListBody<T>({
     </Scaffold>
   );
 }
+
+const NONE: readonly never[] = [];
 
 const styles = StyleSheet.create({
   searchBox: { paddingHorizontal: 10, paddingBottom: 10 },

@@ -19,6 +19,19 @@ import {
   stops,
 } from './transport_fixture';
 
+/** Every row drawn, by its title. */
+const mockRowDraws = jest.fn();
+jest.mock('../../../src/pages/transportation/row_card', () => {
+  const actual = jest.requireActual('../../../src/pages/transportation/row_card');
+  return {
+    ...actual,
+    RowCard: (props: { title: string }) => {
+      mockRowDraws(props.title);
+      return actual.RowCard(props);
+    },
+  };
+});
+
 /** The two list screens differ in their request, their texts and the screen a row opens. */
 const pages = [
   {
@@ -34,6 +47,9 @@ const pages = [
     rows: lines.map((l) => l.title),
     // "1" is in the numbers 10 and 21 and in no title.
     search: { text: '1', rows: ['Otogar - Sahil Mahallesi', 'Sahil Mahallesi - Millet Bahçesi'] },
+    // "e" is in every title; "sahil" and "sahil mah" find the same two.
+    everything: 'e',
+    same: ['sahil', 'sahil mah'],
     tapped: 'Sahil Mahallesi - Millet Bahçesi',
     opens: {
       name: 'BusDetailPage',
@@ -56,6 +72,8 @@ const pages = [
     rows: stops.map((s) => s.title),
     // Digits find stops by number (1001, 2100) and by title ("100. Yıl Parkı"), in the answer's order.
     search: { text: '100', rows: ['Merkez Terminal', '100. Yıl Parkı', 'Sahil Parkı'] },
+    everything: 'a',
+    same: ['park', 'parkı'],
     tapped: 'Sahil Parkı',
     opens: { name: 'AllStationsDetailPage', params: { station: stops[3] } },
   },
@@ -104,6 +122,22 @@ describe.each(pages)('$name', (page) => {
     await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
     expect(screen.getByPlaceholderText(page.hint).props.value).toBe(page.search.text);
     expect(shownRows()).toEqual(page.search.rows);
+  });
+
+  test('a keystroke that leaves the matches as they were draws no row again', async () => {
+    page.answer(true);
+    await renderApp(page.name);
+    mockRowDraws.mockClear();
+    type(page.hint, page.everything);
+    expect(shownRows()).toEqual(page.rows);
+    expect(mockRowDraws).not.toHaveBeenCalled();
+    type(page.hint, page.same[0]);
+    const matches = shownRows();
+    expect(mockRowDraws).toHaveBeenCalled();
+    mockRowDraws.mockClear();
+    type(page.hint, page.same[1]);
+    expect(shownRows()).toEqual(matches);
+    expect(mockRowDraws).not.toHaveBeenCalled();
   });
 
   test('text typed before the answer is not applied: all rows show until the text changes again', async () => {
