@@ -1,3 +1,4 @@
+import { akvelOnlineSite, akvelService, akvelSite } from './akvel';
 import { contentService } from './content';
 import { incidentService } from './incident';
 import { eServicesSite, municipalityService } from './municipality';
@@ -13,4 +14,5 @@ export const services: Service[] = [
   transitService,
   transitPlannerService,
   transitSiteService,
+  akvelService, akvelOnlineSite, akvelSite,
 ];
