@@ -40,10 +40,15 @@ async function captureLaunches(page: Page): Promise<string[]> {
   await page.exposeFunction('__handed', (url: string) => handed.push(url));
   await page.addInitScript(() => {
     const record = (globalThis as unknown as { __handed: (url: string) => void }).__handed;
-    globalThis.open = ((url?: string | URL) => {
-      record(String(url));
-      return null;
-    }) as typeof globalThis.open;
+    // The launcher opens an empty window and then sends it to the address.
+    globalThis.open = (() => ({
+      opener: null,
+      location: {
+        set href(url: string) {
+          record(url);
+        },
+      },
+    })) as unknown as typeof globalThis.open;
   });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');

@@ -38,6 +38,6 @@ export class Advert {
 
 /** The adverts of an answer: the list under "bids", then "row" (the utility's answer has the same nesting). */
 export function readAdverts(answer: unknown): Advert[] {
-  const bids = asObject(asObject(answer, 'answer').bids, 'bids');
+  const bids = asObject(asObject(answer, 'yanıt').bids, 'bids');
   return readList(bids.row, Advert.fromJson);
 }

@@ -14,7 +14,7 @@ export class RequestGetAkvelAnnouncement {
       path: apiPath`/api/news/`,
       holder: () => new ResponseGetAkvelAnnouncement(),
       read: (body, holder) => {
-        const news = asObject(asObject(parseJson(body), 'answer').news, 'news');
+        const news = asObject(asObject(parseJson(body), 'yanıt').news, 'news');
         holder.list = readList(news.row, News.fromJson);
       },
     });

@@ -19,7 +19,7 @@ export class RequestGetAkvelSubscriber {
       query: { data: this.identityNumber },
       holder: () => new ResponseGetAkvelSubscriber(),
       read: (body, holder) => {
-        const answer = asObject(parseJson(body), 'answer');
+        const answer = asObject(parseJson(body), 'yanıt');
         if (reqText(answer, 'status') === 'OK') {
           holder.list = asArray(answer.data, 'data').map((element) => AkvelSubscriber.fromJson(element));
           return;

@@ -14,7 +14,7 @@ export class RequestGetApplications {
       path: apiPath`/api/webview/`,
       holder: () => new ResponseGetApplications(),
       read: (body, holder) => {
-        holder.list = readList(asObject(parseJson(body), 'answer').row, Applications.fromJson);
+        holder.list = readList(asObject(parseJson(body), 'yanıt').row, Applications.fromJson);
       },
     });
   }

@@ -109,19 +109,19 @@ describe('RequestGetAkvelSubscriber', () => {
     ['a whole-number amount', { status: 'OK', data: [withInstallation({ TOTAL_DEBT: 12 })] }, 12],
     ['no cancellation date', { status: 'OK', data: [withInstallation({ CANCELLATION_DATE: undefined })] }, 10.5],
     ['a null cancellation date', { status: 'OK', data: [withInstallation({ CANCELLATION_DATE: null })] }, 10.5],
-    ['a numeric cancellation date', { status: 'OK', data: [withInstallation({ CANCELLATION_DATE: 1 })] }, 'Key "CANCELLATION_DATE" must be a text'],
-    ['an unkept amount as a text', { status: 'OK', data: [withInstallation({ LEGAL_AMOUNT: '0.5' })] }, 'Key "LEGAL_AMOUNT" must be a number'],
-    ['an unkept text missing', { status: 'OK', data: [withInstallation({ METER_LOC: undefined })] }, 'Key "METER_LOC" must be a text'],
-    ['a null debt', { status: 'OK', data: [withInstallation({ TOTAL_DEBT: null })] }, 'Key "TOTAL_DEBT" must be a number'],
-    ['no register code', { status: 'OK', data: [{ ...subscriber, REGISTER_CODE: undefined }] }, 'Key "REGISTER_CODE" must be a text'],
-    ['the identity number as a text', { status: 'OK', data: [{ ...subscriber, IDENTITY_NUMBER: '10000000146' }] }, 'Key "IDENTITY_NUMBER" must be a number'],
-    ['a flag as a text', { status: 'OK', data: [{ ...subscriber, IS_WEB_CUSTOMER: 'false' }] }, 'Key "IS_WEB_CUSTOMER" must be a flag'],
-    ['installations not a list', { status: 'OK', data: [{ ...subscriber, INSTALLATIONS: {} }] }, 'Expected a list for answer'],
-    ['a subscriber that is no object', { status: 'OK', data: [subscriber, 'x'] }, 'Expected an object for subscriber'],
-    ['data not a list', { status: 'OK', data: {} }, 'Expected a list for data'],
-    ['a status that is no text', { status: 1, data: [] }, 'Key "status" must be a text'],
-    ['a refusal without its reason', { status: 'ERROR' }, 'Key "msgText" must be a text'],
-    ['no JSON', '<html>', 'Answer is not valid JSON'],
+    ['a numeric cancellation date', { status: 'OK', data: [withInstallation({ CANCELLATION_DATE: 1 })] }, '"CANCELLATION_DATE" alanı metin değil'],
+    ['an unkept amount as a text', { status: 'OK', data: [withInstallation({ LEGAL_AMOUNT: '0.5' })] }, '"LEGAL_AMOUNT" alanı eksik ya da sayı değil'],
+    ['an unkept text missing', { status: 'OK', data: [withInstallation({ METER_LOC: undefined })] }, '"METER_LOC" alanı eksik ya da metin değil'],
+    ['a null debt', { status: 'OK', data: [withInstallation({ TOTAL_DEBT: null })] }, '"TOTAL_DEBT" alanı eksik ya da sayı değil'],
+    ['no register code', { status: 'OK', data: [{ ...subscriber, REGISTER_CODE: undefined }] }, '"REGISTER_CODE" alanı eksik ya da metin değil'],
+    ['the identity number as a text', { status: 'OK', data: [{ ...subscriber, IDENTITY_NUMBER: '10000000146' }] }, '"IDENTITY_NUMBER" alanı eksik ya da sayı değil'],
+    ['a flag as a text', { status: 'OK', data: [{ ...subscriber, IS_WEB_CUSTOMER: 'false' }] }, '"IS_WEB_CUSTOMER" alanı eksik ya da doğru/yanlış değeri değil'],
+    ['installations not a list', { status: 'OK', data: [{ ...subscriber, INSTALLATIONS: {} }] }, '"yanıt" bir liste değil'],
+    ['a subscriber that is no object', { status: 'OK', data: [subscriber, 'x'] }, '"subscriber" bir nesne değil'],
+    ['data not a list', { status: 'OK', data: {} }, '"data" bir liste değil'],
+    ['a status that is no text', { status: 1, data: [] }, '"status" alanı eksik ya da metin değil'],
+    ['a refusal without its reason', { status: 'ERROR' }, '"msgText" alanı eksik ya da metin değil'],
+    ['no JSON', '<html>', 'Yanıt geçerli bir JSON değil'],
   ])('%s', async (_name, body, expected) => {
     answerOddly('/api/getInstallation/', body);
     const log = captureLog();
@@ -137,7 +137,7 @@ describe('RequestGetAkvelSubscriber', () => {
   });
 
   test('an integer identity number with a fraction fails', () => {
-    expect(() => AkvelSubscriber.fromJson({ ...subscriber, IDENTITY_NUMBER: 1.5 })).toThrow('Key "IDENTITY_NUMBER" must be an integer');
+    expect(() => AkvelSubscriber.fromJson({ ...subscriber, IDENTITY_NUMBER: 1.5 })).toThrow('"IDENTITY_NUMBER" alanı tam sayı değil');
   });
 });
 
@@ -159,18 +159,18 @@ describe('the utility\'s content lists', () => {
     dev.setFailure(`content:${path}`, 'malformed');
     const failed = await request();
     log.restore();
-    expect(failed.status.toJson()).toEqual(exception('Answer is not valid JSON'));
+    expect(failed.status.toJson()).toEqual(exception('Yanıt geçerli bir JSON değil'));
     expect(failed.list).toEqual([]);
-    expect(log.lines).toContain(`CustomLog -> ${name} -> Answer is not valid JSON`);
+    expect(log.lines).toContain(`CustomLog -> ${name} -> Yanıt geçerli bir JSON değil`);
   });
 
   const news = { title: 'Başlık', spot: 'Özet', detail: '<p>x</p>', published: '01.01.2027', image: '' };
   test.each([
     ['every key', { news: { row: [news] } }, [new News('Başlık', 'Özet', '<p>x</p>', '01.01.2027', '')]],
     ['an empty row', { news: { row: [] } }, []],
-    ['no "published"', { news: { row: [{ ...news, published: undefined }] } }, 'Key "published" must be a text'],
-    ['a null image', { news: { row: [{ ...news, image: null }] } }, 'Key "image" must be a text'],
-    ['a bare list', [news], 'Expected an object for answer'],
+    ['no "published"', { news: { row: [{ ...news, published: undefined }] } }, '"published" alanı eksik ya da metin değil'],
+    ['a null image', { news: { row: [{ ...news, image: null }] } }, '"image" alanı eksik ya da metin değil'],
+    ['a bare list', [news], '"yanıt" bir nesne değil'],
   ])('announcements: %s', async (_name, body, expected) => {
     answerOddly('/api/news/', body);
     const result = await new RequestGetAkvelAnnouncement().getData();
@@ -182,8 +182,8 @@ describe('the utility\'s content lists', () => {
     ['no key at all', {}, new AkvelProject()],
     ['nulls', { title: null, district_name: null }, new AkvelProject()],
     ['every key', { id: '1', title: 'T', spot: 'S', detail: 'D', image: 'I', district_name: 'Merkez', published: 'P' }, new AkvelProject('T', 'S', 'D', 'I', 'Merkez', 'P')],
-    ['a numeric title', { title: 5 }, 'Key "title" must be a text'],
-    ['a numeric id', { id: 1 }, 'Key "id" must be a text'],
+    ['a numeric title', { title: 5 }, '"title" alanı metin değil'],
+    ['a numeric id', { id: 1 }, '"id" alanı metin değil'],
   ])('projects: %s', async (_name, element, expected) => {
     answerOddly('/api/mprojects/', [element]);
     const result = await new RequestGetAkvelProjects().getData();
@@ -193,8 +193,8 @@ describe('the utility\'s content lists', () => {
 
   test.each([
     ['both keys', [{ title: 'Tarife', file: 'https://x/t.pdf' }], [new AkvelDocument('Tarife', 'https://x/t.pdf')]],
-    ['no file', [{ title: 'Tarife' }], 'Key "file" must be a text'],
-    ['an element that is no object', [1], 'Expected an object for document'],
+    ['no file', [{ title: 'Tarife' }], '"file" alanı eksik ya da metin değil'],
+    ['an element that is no object', [1], '"document" bir nesne değil'],
   ])('documents: %s', async (_name, body, expected) => {
     answerOddly('/api/mdocs/', body);
     const result = await new RequestGetAkvelDocuments().getData();

@@ -71,8 +71,8 @@ describe('RequestGetMunicipalityPages', () => {
     const log = captureLog();
     const result = await new RequestGetMunicipalityPages().getData();
     log.restore();
-    expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: 'Key "title" must be a text' });
-    expect(log.lines).toContain('CustomLog -> RequestGetMunicipalityPages -> Key "title" must be a text');
+    expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: '"title" alanı metin değil' });
+    expect(log.lines).toContain('CustomLog -> RequestGetMunicipalityPages -> "title" alanı metin değil');
   });
 });
 
@@ -81,11 +81,11 @@ describe('council and committee members', () => {
   // What each reader makes of one element: the council's keys are all required, the committee's optional.
   test.each([
     ['every key', member, new ParliamentMember('Ad Soyad', 'Üye', 'P', 'Merkez', '', ''), new MunicipalityCouncilor('Ad Soyad', 'Üye', 'Merkez', '')],
-    ['no title and district', { ...member, title: undefined, district: undefined }, 'Key "title" must be a text', new MunicipalityCouncilor('Ad Soyad', '', '', '')],
-    ['no party (never shown)', { ...member, party: undefined }, 'Key "party" must be a text', new MunicipalityCouncilor('Ad Soyad', 'Üye', 'Merkez', '')],
-    ['a null phone', { ...member, phone: null }, 'Key "phone" must be a text', new MunicipalityCouncilor('Ad Soyad', 'Üye', 'Merkez', '')],
-    ['a numeric phone', { ...member, phone: 5 }, 'Key "phone" must be a text', 'Key "phone" must be a text'],
-    ['a numeric fullname', { ...member, fullname: 1 }, 'Key "fullname" must be a text', 'Key "fullname" must be a text'],
+    ['no title and district', { ...member, title: undefined, district: undefined }, '"title" alanı eksik ya da metin değil', new MunicipalityCouncilor('Ad Soyad', '', '', '')],
+    ['no party (never shown)', { ...member, party: undefined }, '"party" alanı eksik ya da metin değil', new MunicipalityCouncilor('Ad Soyad', 'Üye', 'Merkez', '')],
+    ['a null phone', { ...member, phone: null }, '"phone" alanı eksik ya da metin değil', new MunicipalityCouncilor('Ad Soyad', 'Üye', 'Merkez', '')],
+    ['a numeric phone', { ...member, phone: 5 }, '"phone" alanı eksik ya da metin değil', '"phone" alanı metin değil'],
+    ['a numeric fullname', { ...member, fullname: 1 }, '"fullname" alanı eksik ya da metin değil', '"fullname" alanı metin değil'],
   ])('%s', async (_name, element, council, committee) => {
     for (const [path, request, expected] of [
       ['/api/meclis/', () => new RequestGetParliamentMember().getData(), council],
@@ -130,8 +130,8 @@ describe('commissions and their members', () => {
   });
 
   test.each([
-    ['no name', { id: '1' }, 'Key "name" must be a text'],
-    ['a numeric id', { id: 1, name: 'Komisyon' }, 'Key "id" must be a text'],
+    ['no name', { id: '1' }, '"name" alanı eksik ya da metin değil'],
+    ['a numeric id', { id: 1, name: 'Komisyon' }, '"id" alanı eksik ya da metin değil'],
   ])('a commission with %s fails the answer', async (_name, element, reason) => {
     answerOddly('/api/councilCategory/', [element]);
     const result = await new RequestGetMunicipalityCommission().getData();
@@ -165,9 +165,9 @@ describe('services and their categories', () => {
   });
 
   test.each([
-    ['a dropped key missing', { ...service, category_id: '9', spot: undefined }, 'Key "spot" must be a text'],
-    ['a numeric latitude', { ...service, category_id: '9', map_x: 40.1 }, 'Key "map_x" must be a text'],
-    ['a null image', { ...service, category_id: '9', image: null }, 'Key "image" must be a text'],
+    ['a dropped key missing', { ...service, category_id: '9', spot: undefined }, '"spot" alanı eksik ya da metin değil'],
+    ['a numeric latitude', { ...service, category_id: '9', map_x: 40.1 }, '"map_x" alanı metin değil'],
+    ['a null image', { ...service, category_id: '9', image: null }, '"image" alanı eksik ya da metin değil'],
   ])('a bad service of another category fails the answer: %s', async (_name, element, reason) => {
     answerOddly('/api/projects/', [service, element]);
     const result = await new RequestGetServices('7').getData();
@@ -189,8 +189,8 @@ describe('RequestGetApplications', () => {
   });
 
   test.each([
-    ['a bare list', [{ id: '1', category_id: '1', title: 'T', url: 'https://x', sort: '1' }], 'Expected an object for answer'],
-    ['a link without "sort"', { row: [{ id: '1', category_id: '1', title: 'T', url: 'https://x' }] }, 'Key "sort" must be a text'],
+    ['a bare list', [{ id: '1', category_id: '1', title: 'T', url: 'https://x', sort: '1' }], '"yanıt" bir nesne değil'],
+    ['a link without "sort"', { row: [{ id: '1', category_id: '1', title: 'T', url: 'https://x' }] }, '"sort" alanı eksik ya da metin değil'],
   ])('%s fails with 500', async (_name, body, reason) => {
     answerOddly('/api/webview/', body);
     const result = await new RequestGetApplications().getData();
@@ -221,10 +221,10 @@ describe('RequestGetMunicipalityAdvert', () => {
     files_4: '', file_desc_1: '', file_desc_2: '', file_desc_3: '', file_desc_4: '', validated_date: '2027-01-01',
   };
   test.each([
-    ['an advert lacking "validated_date"', { bids: { row: [advert, { ...advert, validated_date: undefined }] } }, 'Key "validated_date" must be a text'],
-    ['a numeric type', { bids: { row: [{ ...advert, type_id: 2 }] } }, 'Key "type_id" must be a text'],
-    ['no "bids"', { row: [advert] }, 'Expected an object for bids'],
-    ['a "row" that is no list', { bids: { row: advert } }, 'Expected a list for answer'],
+    ['an advert lacking "validated_date"', { bids: { row: [advert, { ...advert, validated_date: undefined }] } }, '"validated_date" alanı eksik ya da metin değil'],
+    ['a numeric type', { bids: { row: [{ ...advert, type_id: 2 }] } }, '"type_id" alanı eksik ya da metin değil'],
+    ['no "bids"', { row: [advert] }, '\"bids\" bir nesne değil'],
+    ['a "row" that is no list', { bids: { row: advert } }, '"yanıt" bir liste değil'],
   ])('%s fails the whole answer', async (_name, body, reason) => {
     answerOddly('/api/bids/', body);
     const result = await new RequestGetMunicipalityAdvert().getData();
@@ -254,8 +254,8 @@ describe('RequestGetMunicipalityUnits', () => {
     unit_name: 'Birim', fullname: 'Ad', title: 'T', image: '', phone: '', email: '', address: 'Adres', lat: '40.1', lng: '29.1', detail: '',
   };
   test.each([
-    ['numeric coordinates', { ...unit, lat: 40.1, lng: 29.1 }, 'Key "lat" must be a text'],
-    ['no "address" (never shown)', { ...unit, address: undefined }, 'Key "address" must be a text'],
+    ['numeric coordinates', { ...unit, lat: 40.1, lng: 29.1 }, '"lat" alanı eksik ya da metin değil'],
+    ['no "address" (never shown)', { ...unit, address: undefined }, '"address" alanı eksik ya da metin değil'],
   ])('a unit with %s fails the whole answer', async (_name, element, reason) => {
     answerOddly('/api/units/', [unit, element]);
     const result = await new RequestGetMunicipalityUnits().getData();

@@ -45,7 +45,7 @@ describe('announcements', () => {
   test('an announcement without its date fails the whole list: "Hata" and an empty area', async () => {
     cannedHttp({ '/api/news/': { body: { news: { row: [news('A'), { ...news('B'), published: undefined }] } } } });
     await renderApp('AkvelAnnouncementPage');
-    expect(screen.getByText('Key "published" must be a text')).toBeTruthy();
+    expect(screen.getByText('"published" alanı eksik ya da metin değil')).toBeTruthy();
     await closeFailureAlert();
     expect(screen.getByTestId('future-failed')).toBeTruthy();
     expect(screen.queryByText('A')).toBeNull();
@@ -91,7 +91,7 @@ describe('projects', () => {
   test('a project whose title is a number fails the whole list', async () => {
     cannedHttp({ '/api/mprojects/': { body: [project('Arıtma', 'Merkez'), { ...project('X', 'Merkez'), title: 5 }] } });
     await renderApp('AkvelProjectsPage');
-    expect(screen.getByText('Key "title" must be a text')).toBeTruthy();
+    expect(screen.getByText('"title" alanı metin değil')).toBeTruthy();
     await closeFailureAlert();
     expect(cardTitles()).toEqual([]);
   });

@@ -67,7 +67,7 @@ describe.each(advertSections)('adverts of $section', ({ path, other, list, detai
   test('a failed load shows "Hata" and leaves both tabs empty', async () => {
     cannedHttp({ [path]: { body: { bids: { row: [advert('1', '2', 'İhale A'), { ...advert('2', '1', 'B'), validated_date: undefined }] } } } });
     await renderApp(list);
-    expect(screen.getByText('Key "validated_date" must be a text')).toBeTruthy();
+    expect(screen.getByText('"validated_date" alanı eksik ya da metin değil')).toBeTruthy();
     await closeFailureAlert();
     expect(screen.getAllByTestId('future-failed')).toHaveLength(2);
     expect(screen.queryByText('İhale A')).toBeNull();

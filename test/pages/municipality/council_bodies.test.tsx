@@ -54,7 +54,7 @@ test('a committee member lacking keys shows empty lines; the same record fails t
 
   await renderApp('MunicipalityParliamentMemberPage');
   expect(screen.getByText('Hata')).toBeTruthy();
-  expect(screen.getByText('Key "title" must be a text')).toBeTruthy();
+  expect(screen.getByText('"title" alanı eksik ya da metin değil')).toBeTruthy();
   await closeFailureAlert();
   expect(screen.queryByText('Ayşe Yıldırım')).toBeNull();
   expect(screen.getByTestId('future-failed')).toBeTruthy();

@@ -96,7 +96,7 @@ describe('MunicipalityPage', () => {
     cannedHttp({ '/api/pages/': { body: [page('1', 'Başkan'), { ...page('2', 'Tarihçe'), title: 9 }] } });
     await renderApp('MunicipalityPage');
     expect(screen.getByText('Hata')).toBeTruthy();
-    expect(screen.getByText('Key "title" must be a text')).toBeTruthy();
+    expect(screen.getByText('"title" alanı metin değil')).toBeTruthy();
     await closeFailureAlert();
     expect(cardTitles()).toEqual([]);
     expect(screen.getByTestId('future-failed')).toBeTruthy();

@@ -55,7 +55,7 @@ describe.each(unitSections)('units of $section', ({ path, other, list, detail, t
   test('numeric coordinates fail the whole answer: "Hata" and an empty list', async () => {
     cannedHttp({ [path]: { body: [unit('Fen İşleri'), { ...unit('Park'), lat: 40.77, lng: 29.93 }] } });
     await renderApp(list);
-    expect(screen.getByText('Key "lat" must be a text')).toBeTruthy();
+    expect(screen.getByText('"lat" alanı eksik ya da metin değil')).toBeTruthy();
     await closeFailureAlert();
     expect(cardTitles()).toEqual([]);
   });
