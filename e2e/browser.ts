@@ -57,3 +57,36 @@ export async function openHarness(browser: Browser, name: string): Promise<Page>
   await page.goto(`${APP_URL}/#harness=${name}`);
   return page;
 }
+
+/**
+ * What the app hands to the device: web pages it opens in a new window, and the addresses
+ * of other schemes (the dialler) that the browser is asked to navigate to.
+ */
+export async function captureLaunches(page: Page): Promise<string[]> {
+  const handed: string[] = [];
+  await page.exposeFunction('__handed', (url: string) => handed.push(url));
+  await page.addInitScript(() => {
+    const record = (globalThis as unknown as { __handed: (url: string) => void }).__handed;
+    // The launcher opens an empty window and then sends it to the address.
+    globalThis.open = (() => ({
+      opener: null,
+      location: {
+        set href(url: string) {
+          record(url);
+        },
+      },
+    })) as unknown as typeof globalThis.open;
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
+    if (!/^https?:/.test(event.url)) handed.push(event.url);
+  });
+  await page.reload();
+  return handed;
+}
+
+/** Waits a while for a list (of captured launches) to reach a length. */
+export async function waitForCount(list: string[], count: number): Promise<void> {
+  for (let i = 0; i < 100 && list.length < count; i++) await new Promise((r) => setTimeout(r, 50));
+}
