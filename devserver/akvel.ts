@@ -1,13 +1,10 @@
 // The water utility's content routes (subscriber look-up, tenders, units, announcements,
 // projects and documents), and the pages of its online-services site and of its public
 // site that the app shows, on the web build's own origin so the browser tests can script them.
-import { CONTENT } from './content';
+import { CONTENT, upload } from './content';
 import { jsonBackend } from './json_backend';
+import { noFiles } from './municipality';
 import { html, json, type DevReply, type DevServerState, type Service } from './types';
-
-function upload(state: DevServerState, path: string): string {
-  return `${state.baseUrl}/content/uploads/${path}`;
-}
 
 /** The identity number with two subscriptions in the sample. */
 export const AKVEL_SAMPLE_IDENTITY = '10000000146';
@@ -105,17 +102,6 @@ function installationAnswer(identity: string | null): DevReply {
   if (identity === AKVEL_SAMPLE_IDENTITY) return json({ status: 'OK', data: subscribers() });
   return json({ status: 'ERROR', msgText: 'Bu T.C. Kimlik Numarasına ait abonelik bulunamadı.' });
 }
-
-const noFiles = {
-  files_1: '',
-  files_2: '',
-  files_3: '',
-  files_4: '',
-  file_desc_1: '',
-  file_desc_2: '',
-  file_desc_3: '',
-  file_desc_4: '',
-};
 
 function adverts(state: DevServerState): unknown[] {
   const advert = (id: string, typeId: string, title: string, more: Record<string, string>) => ({

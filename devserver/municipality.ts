@@ -122,7 +122,8 @@ const applications = {
   ],
 };
 
-const noFiles = {
+/** An advert's eight file keys, all empty. */
+export const noFiles = {
   files_1: '',
   files_2: '',
   files_3: '',

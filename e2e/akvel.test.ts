@@ -3,27 +3,13 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { captureLaunches, launch, openApp, screenshot, waitForCount } from './browser';
+import { back, button, captureLaunches, heading, launch, openApp, screenshot, WAIT, waitForCount } from './browser';
 
 let browser: Browser;
 before(async () => {
   browser = await launch();
 });
 after(() => browser.close());
-
-const WAIT = { timeout: 20_000 };
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
-}
-
-function heading(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true });
-}
-
-async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Geri' }).last().click();
-}
 
 /** Main menu → "Akvel": the utility's menu with its ten tiles. */
 async function openAkvel(page: Page): Promise<void> {

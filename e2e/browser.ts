@@ -90,3 +90,21 @@ export async function captureLaunches(page: Page): Promise<string[]> {
 export async function waitForCount(list: string[], count: number): Promise<void> {
   for (let i = 0; i < 100 && list.length < count; i++) await new Promise((r) => setTimeout(r, 50));
 }
+
+/** How long a step of a browser test may wait. */
+export const WAIT = { timeout: 20_000 };
+
+/** A button (a tile, a card, a row) by its whole label. */
+export function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** The screen in front: the title of its app bar. */
+export function heading(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true });
+}
+
+/** The back arrow of the screen in front. */
+export async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Geri' }).last().click();
+}
