@@ -2,6 +2,7 @@ import { akvelOnlineSite, akvelService, akvelSite } from './akvel';
 import { contentService } from './content';
 import { incidentService } from './incident';
 import { eServicesSite, municipalityService } from './municipality';
+import { primeService } from './prime';
 import { transitPlannerService, transitService, transitSiteService } from './transit';
 import type { Service } from './types';
 
@@ -11,6 +12,7 @@ export const services: Service[] = [
   incidentService,
   municipalityService,
   eServicesSite,
+  primeService,
   transitService,
   transitPlannerService,
   transitSiteService,

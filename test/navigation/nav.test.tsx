@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../src/navigation/app_navigator';
-import { pop, push, pushForResult, replace } from '../../src/navigation/nav';
+import { pop, push, pushForResult, replace, replaceRoute } from '../../src/navigation/nav';
 import { Constants } from '../../src/utils/constants';
 import { captureLog } from '../helpers/log_capture';
 
@@ -56,4 +56,20 @@ test('a screen whose drawing fails shows its empty area and logs why; the naviga
   await act(async () => pop());
   await act(async () => push('PlaceholderPage', { title: 'Ulaşım' }));
   expect(screen.getByText('Ulaşım')).toBeTruthy();
+});
+
+test('replaceRoute replaces the route it names, also under another screen, and nothing once it has gone', async () => {
+  await act(async () => push('PlaceholderPage', { title: 'Kulüp' }));
+  const key = currentRoute()!.key;
+  await act(async () => push('NotificationPage'));
+  await act(async () => replaceRoute(key, 'PlaceholderPage', { title: 'Giriş' }));
+  const routes = () => Constants.navState.getRootState()?.routes.map((r) => [r.name, (r.params as { title?: string })?.title]);
+  expect(routes()).toEqual([
+    ['HomePage', undefined],
+    ['PlaceholderPage', 'Giriş'],
+    ['NotificationPage', undefined],
+  ]);
+  await act(async () => replaceRoute(key, 'NotificationPage'));
+  expect(routes()).toHaveLength(3);
+  expect(routes()?.[1]).toEqual(['PlaceholderPage', 'Giriş']);
 });
