@@ -17,7 +17,7 @@ export class Advert {
   ) {}
 
   static fromJson(json: unknown): Advert {
-    const o = asObject(json, 'advert');
+    const o = asObject(json, 'ilan');
     reqText(o, 'id');
     const typeId = reqText(o, 'type_id');
     reqText(o, 'type_name');

@@ -9,7 +9,7 @@ export class Applications {
 
   /** Every key must be a text, also those that are not kept. */
   static fromJson(json: unknown): Applications {
-    const o = asObject(json, 'application');
+    const o = asObject(json, 'başvuru');
     reqText(o, 'id');
     reqText(o, 'category_id');
     const title = reqText(o, 'title');

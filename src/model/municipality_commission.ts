@@ -8,7 +8,7 @@ export class MunicipalityCommission {
   ) {}
 
   static fromJson(json: unknown): MunicipalityCommission {
-    const o = asObject(json, 'commission');
+    const o = asObject(json, 'komisyon');
     return new MunicipalityCommission(reqText(o, 'id'), reqText(o, 'name'));
   }
 }

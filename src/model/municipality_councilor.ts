@@ -10,7 +10,7 @@ export class MunicipalityCouncilor {
   ) {}
 
   static fromJson(json: unknown): MunicipalityCouncilor {
-    const o = asObject(json, 'member');
+    const o = asObject(json, 'üye');
     const fullname = optText(o, 'fullname');
     const title = optText(o, 'title');
     // Read for their type only: nothing shows them.

@@ -17,7 +17,7 @@ export class MunicipalityUnits {
   ) {}
 
   static fromJson(json: unknown): MunicipalityUnits {
-    const o = asObject(json, 'unit');
+    const o = asObject(json, 'birim');
     const unitName = reqText(o, 'unit_name');
     const fullname = reqText(o, 'fullname');
     const title = reqText(o, 'title');

@@ -12,7 +12,7 @@ export class ParliamentMember {
   ) {}
 
   static fromJson(json: unknown): ParliamentMember {
-    const o = asObject(json, 'member');
+    const o = asObject(json, 'üye');
     return new ParliamentMember(
       reqText(o, 'fullname'),
       reqText(o, 'title'),

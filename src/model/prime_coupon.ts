@@ -12,7 +12,7 @@ export class PrimeCoupon {
 
   /** No key is required; a present one, kept or not, must be a text. */
   static fromJson(json: unknown): PrimeCoupon {
-    const o = asObject(json, 'coupon');
+    const o = asObject(json, 'kupon');
     for (const key of ['category_id', 'status', 'sort', 'updated']) optText(o, key);
     return new PrimeCoupon(optText(o, 'id'), optText(o, 'title'), optText(o, 'image'), optText(o, 'validated'));
   }

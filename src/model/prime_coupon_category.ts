@@ -10,7 +10,7 @@ export class PrimeCouponCategory {
 
   /** No key is required; a present one, kept or not, must be a text. */
   static fromJson(json: unknown): PrimeCouponCategory {
-    const o = asObject(json, 'coupon category');
+    const o = asObject(json, 'kupon kategorisi');
     for (const key of ['status', 'sort', 'updated']) optText(o, key);
     return new PrimeCouponCategory(optText(o, 'id'), optText(o, 'title'), optText(o, 'image'));
   }

@@ -16,7 +16,7 @@ export class PrimeEvent {
 
   /** No key is required; a present one, kept or not, must be a text. */
   static fromJson(json: unknown): PrimeEvent {
-    const o = asObject(json, 'event');
+    const o = asObject(json, 'etkinlik');
     for (const key of ['id', 'status', 'updated']) optText(o, key);
     return new PrimeEvent(
       optText(o, 'title'),

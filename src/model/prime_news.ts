@@ -13,7 +13,7 @@ export class PrimeNews {
 
   /** No key is required; a present one, kept or not, must be a text. */
   static fromJson(json: unknown): PrimeNews {
-    const o = asObject(json, 'news');
+    const o = asObject(json, 'haber');
     for (const key of ['id', 'spot', 'status', 'ended_date', 'updated']) optText(o, key);
     return new PrimeNews(optText(o, 'title'), optText(o, 'detail'), optText(o, 'image'), optText(o, 'published'));
   }

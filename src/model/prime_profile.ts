@@ -14,7 +14,7 @@ export class PrimeProfile {
 
   /** Absent or null keys give ""; a present key ("id" and "status" included) must be a text. */
   static fromJson(json: unknown): PrimeProfile {
-    const o = asObject(json, 'profile');
+    const o = asObject(json, 'profil');
     optText(o, 'id');
     optText(o, 'status');
     return new PrimeProfile(

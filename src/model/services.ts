@@ -16,7 +16,7 @@ export class Services {
 
   /** Keys read in the backend's order; the ones not kept must still be texts. */
   static fromJson(json: unknown): Services {
-    const o = asObject(json, 'service');
+    const o = asObject(json, 'hizmet');
     reqText(o, 'id');
     const categoryId = reqText(o, 'category_id');
     reqText(o, 'category_name');

@@ -9,7 +9,7 @@ export class ServicesCategory {
 
   /** "status" must be a text too, although it is not kept. */
   static fromJson(json: unknown): ServicesCategory {
-    const o = asObject(json, 'category');
+    const o = asObject(json, 'kategori');
     const category = new ServicesCategory(reqText(o, 'id'), reqText(o, 'name'));
     reqText(o, 'status');
     return category;

@@ -13,7 +13,7 @@ export function refusal(message: string): Status {
 
 /** Reads one answer: a refusal sets the holder's status, anything else goes to `read` as "data". */
 export function readPrimeAnswer(body: string, holder: Holder, read: (data: unknown) => void): void {
-  const answer = asObject(parseJson(body), 'answer');
+  const answer = asObject(parseJson(body), 'yanıt');
   if (answer.err !== undefined && answer.err !== null) {
     holder.status = refusal(reqText(asObject(answer.err, 'err'), 'message'));
     return;

@@ -31,7 +31,7 @@ export class RequestPrimeUpdateProfile {
       path: apiPath`/api/setProfile/`,
       body: this.toJson(),
       read: (data, holder) => {
-        if (typeof data !== 'string') throw new ParseError('Key "data" must be a text');
+        if (typeof data !== 'string') throw new ParseError('"data" alanı eksik ya da metin değil');
         holder.status = new Status(200, data, data);
       },
     });

@@ -68,7 +68,7 @@ describe('RequestGetIntroVideo', () => {
   test.each([
     ['a number instead of a text', [{ video: 'http://x/v.mp4', status: 1 }], '"status" alanı eksik ya da metin değil'],
     ['a missing video', [{ status: '1' }], '"video" alanı eksik ya da metin değil'],
-    ['an element that is no object', ['1'], '"intro" bir nesne değil'],
+    ['an element that is no object', ['1'], '"tanıtım" bir nesne değil'],
     ['an object instead of a list', { video: 'http://x/v.mp4', status: '1' }, '"yanıt" bir liste değil'],
     ['no JSON', '<html>', 'Yanıt geçerli bir JSON değil'],
   ])('%s fails the whole answer with 500 and a logged reason', async (_name, body, reason) => {
@@ -153,7 +153,7 @@ describe('Pages and RequestGetMunicipalityPrivacy', () => {
     ['a numeric category_id', { ...other, category_id: 3 }, '"category_id" alanı metin değil'],
     ['a numeric id', { ...other, id: 7 }, '"id" alanı metin değil'],
     ['an image that is no text', { ...other, image: false }, '"image" alanı metin değil'],
-    ['an element that is no object', null, '"page" bir nesne değil'],
+    ['an element that is no object', null, '"sayfa" bir nesne değil'],
   ])('%s fails the whole answer with 500', async (_name, element, reason) => {
     useOdd('/api/pages/', [page, element]);
     const result = await new RequestGetMunicipalityPrivacy().getData();

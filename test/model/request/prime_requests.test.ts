@@ -115,11 +115,11 @@ describe('the answer convention', () => {
     ['RequestPrimeRegister', { status: { code: 200, desc: 'OK', message: 'OK' } }],
     ['RequestPrimeDeleteAccount', { status: { code: 200, desc: 'OK', message: 'OK' } }],
     ['RequestGetPrimeProfile', { status: { code: 200, desc: 'OK', message: 'OK' }, item: new PrimeProfile() }],
-    ['RequestVerifyCode', { status: exception('Expected an object for data') }],
-    ['RequestPrimeUpdateProfile', { status: exception('Key "data" must be a text') }],
-    ['RequestGetPrimeEvents', { status: exception('Expected an object for data') }],
-    ['RequestGetPrimeCoupons', { status: exception('Expected an object for data') }],
-    ['RequestPrimeGetCoupon', { status: exception('Expected an object for data') }],
+    ['RequestVerifyCode', { status: exception('"data" bir nesne değil') }],
+    ['RequestPrimeUpdateProfile', { status: exception('"data" alanı eksik ya da metin değil') }],
+    ['RequestGetPrimeEvents', { status: exception('"data" bir nesne değil') }],
+    ['RequestGetPrimeCoupons', { status: exception('"data" bir nesne değil') }],
+    ['RequestPrimeGetCoupon', { status: exception('"data" bir nesne değil') }],
   ])('%s: "err" null without "data"', async (name, expected) => {
     const [, , , call] = ALL_OPS.find(([n]) => n === name)!;
     answerWith({ err: null });
@@ -127,20 +127,20 @@ describe('the answer convention', () => {
   });
 
   test.each<[string, unknown, string]>([
-    ['RequestVerifyCode', { data: { token: 7 } }, 'Key "token" must be a text'],
-    ['RequestVerifyCode', { data: {} }, 'Key "token" must be a text'],
-    ['RequestPrimeUpdateProfile', { data: { text: 'ok' } }, 'Key "data" must be a text'],
-    ['RequestGetPrimeProfile', { data: { id: 5, firstname: 'Ali' } }, 'Key "id" must be a text'],
-    ['RequestGetPrimeProfile', { data: 'profil' }, 'Expected an object for profile'],
-    ['RequestGetPrimeNews', { data: { list: {} } }, 'Expected a list for list'],
-    ['RequestGetPrimeEvents', { data: { list: [{ title: 'a' }, {}, 'üç'] } }, 'Expected an object for event'],
-    ['RequestPrimeGetCoupon', { data: { status: 'true', code: 'C' } }, 'Key "status" must be a flag'],
-    ['RequestPrimeGetCoupon', { data: { status: null } }, 'Key "status" must be a flag'],
-    ['RequestPrimeGetCoupon', { data: { status: true, code: 9 } }, 'Key "code" must be a text'],
-    ['RequestPrimeLogin', { err: { message: 3 } }, 'Key "message" must be a text'],
-    ['RequestPrimeLogin', { err: 'hata' }, 'Expected an object for err'],
-    ['RequestPrimeRegister', ['OK'], 'Expected an object for answer'],
-    ['RequestPrimeDeleteAccount', '<html>', 'Answer is not valid JSON'],
+    ['RequestVerifyCode', { data: { token: 7 } }, '"token" alanı eksik ya da metin değil'],
+    ['RequestVerifyCode', { data: {} }, '"token" alanı eksik ya da metin değil'],
+    ['RequestPrimeUpdateProfile', { data: { text: 'ok' } }, '"data" alanı eksik ya da metin değil'],
+    ['RequestGetPrimeProfile', { data: { id: 5, firstname: 'Ali' } }, '"id" alanı metin değil'],
+    ['RequestGetPrimeProfile', { data: 'profil' }, '"profil" bir nesne değil'],
+    ['RequestGetPrimeNews', { data: { list: {} } }, '"list" bir liste değil'],
+    ['RequestGetPrimeEvents', { data: { list: [{ title: 'a' }, {}, 'üç'] } }, '"etkinlik" bir nesne değil'],
+    ['RequestPrimeGetCoupon', { data: { status: 'true', code: 'C' } }, '"status" alanı eksik ya da doğru/yanlış değeri değil'],
+    ['RequestPrimeGetCoupon', { data: { status: null } }, '"status" alanı eksik ya da doğru/yanlış değeri değil'],
+    ['RequestPrimeGetCoupon', { data: { status: true, code: 9 } }, '"code" alanı eksik ya da metin değil'],
+    ['RequestPrimeLogin', { err: { message: 3 } }, '"message" alanı eksik ya da metin değil'],
+    ['RequestPrimeLogin', { err: 'hata' }, '"err" bir nesne değil'],
+    ['RequestPrimeRegister', ['OK'], '"yanıt" bir nesne değil'],
+    ['RequestPrimeDeleteAccount', '<html>', 'Yanıt geçerli bir JSON değil'],
   ])('%s: %j is 500 "Exeption", logged under the class name', async (name, body, reason) => {
     const [, , , call] = ALL_OPS.find(([n]) => n === name)!;
     answerWith(body);
@@ -264,7 +264,7 @@ describe('the records', () => {
   ])('%s fails the whole answer', async (_name, call, element, key) => {
     answerWith({ err: null, data: { list: [{ title: 'first' }, element] } });
     const outcome = await call('t');
-    expect(outcome.status).toEqual(exception(`Key "${key}" must be a text`));
+    expect(outcome.status).toEqual(exception(`"${key}" alanı metin değil`));
   });
 
   test.each([
