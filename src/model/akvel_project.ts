@@ -14,7 +14,7 @@ export class AkvelProject {
   ) {}
 
   static fromJson(json: unknown): AkvelProject {
-    const o = asObject(json, 'project');
+    const o = asObject(json, 'proje');
     optText(o, 'id');
     return new AkvelProject(
       optText(o, 'title'),

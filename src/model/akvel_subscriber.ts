@@ -1,4 +1,4 @@
-import { asObject, optText, readList, reqBool, reqInt, reqNumber, reqText } from '../service/request_pattern';
+import { asArray, asObject, optText, reqBool, reqInt, reqNumber, reqText } from '../service/request_pattern';
 
 /** One installation (contract) of a subscriber: meter, debt, status and last reading. */
 export class AkvelSubscriberDetail {
@@ -18,7 +18,7 @@ export class AkvelSubscriberDetail {
 
   /** Every key is required with its type, the unkept ones too; only the cancellation date may be absent or null. */
   static fromJson(json: unknown): AkvelSubscriberDetail {
-    const o = asObject(json, 'installation');
+    const o = asObject(json, 'tesisat');
     // JSON cannot tell 12 from 12.0: a whole-number amount is read as the real it stands for.
     const totalDebt = reqNumber(o, 'TOTAL_DEBT');
     const lastIndeks = reqNumber(o, 'LAST_INDEKS');
@@ -67,7 +67,7 @@ export class AkvelSubscriber {
 
   /** Every key is required with its type, the unkept ones too. */
   static fromJson(json: unknown): AkvelSubscriber {
-    const o = asObject(json, 'subscriber');
+    const o = asObject(json, 'abone');
     const lastName = reqText(o, 'LAST_NAME');
     const firstName = reqText(o, 'FIRST_NAME');
     reqText(o, 'REGISTER_CODE');
@@ -81,6 +81,6 @@ export class AkvelSubscriber {
 
   /** The installations of a subscriber's object, in answer order. */
   static getInstallations(json: unknown): AkvelSubscriberDetail[] {
-    return readList(asObject(json, 'subscriber').INSTALLATIONS, AkvelSubscriberDetail.fromJson);
+    return asArray(asObject(json, 'abone').INSTALLATIONS, 'INSTALLATIONS').map((element) => AkvelSubscriberDetail.fromJson(element));
   }
 }

@@ -14,7 +14,7 @@ export class News {
   ) {}
 
   static fromJson(json: unknown): News {
-    const o = asObject(json, 'news');
+    const o = asObject(json, 'duyuru');
     return new News(reqText(o, 'title'), reqText(o, 'spot'), reqText(o, 'detail'), reqText(o, 'published'), reqText(o, 'image'));
   }
 }

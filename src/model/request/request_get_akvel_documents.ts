@@ -15,7 +15,7 @@ export class RequestGetAkvelDocuments {
       holder: () => new ResponseGetAkvelDocuments(),
       read: (body, holder) => {
         holder.list = readList(parseJson(body), (element) => {
-          const o = asObject(element, 'document');
+          const o = asObject(element, 'belge');
           return new AkvelDocument(reqText(o, 'title'), reqText(o, 'file'));
         });
       },

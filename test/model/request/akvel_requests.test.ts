@@ -116,8 +116,8 @@ describe('RequestGetAkvelSubscriber', () => {
     ['no register code', { status: 'OK', data: [{ ...subscriber, REGISTER_CODE: undefined }] }, '"REGISTER_CODE" alanı eksik ya da metin değil'],
     ['the identity number as a text', { status: 'OK', data: [{ ...subscriber, IDENTITY_NUMBER: '10000000146' }] }, '"IDENTITY_NUMBER" alanı eksik ya da sayı değil'],
     ['a flag as a text', { status: 'OK', data: [{ ...subscriber, IS_WEB_CUSTOMER: 'false' }] }, '"IS_WEB_CUSTOMER" alanı eksik ya da doğru/yanlış değeri değil'],
-    ['installations not a list', { status: 'OK', data: [{ ...subscriber, INSTALLATIONS: {} }] }, '"yanıt" bir liste değil'],
-    ['a subscriber that is no object', { status: 'OK', data: [subscriber, 'x'] }, '"subscriber" bir nesne değil'],
+    ['installations not a list', { status: 'OK', data: [{ ...subscriber, INSTALLATIONS: {} }] }, '"INSTALLATIONS" bir liste değil'],
+    ['a subscriber that is no object', { status: 'OK', data: [subscriber, 'x'] }, '"abone" bir nesne değil'],
     ['data not a list', { status: 'OK', data: {} }, '"data" bir liste değil'],
     ['a status that is no text', { status: 1, data: [] }, '"status" alanı eksik ya da metin değil'],
     ['a refusal without its reason', { status: 'ERROR' }, '"msgText" alanı eksik ya da metin değil'],
@@ -194,7 +194,7 @@ describe('the utility\'s content lists', () => {
   test.each([
     ['both keys', [{ title: 'Tarife', file: 'https://x/t.pdf' }], [new AkvelDocument('Tarife', 'https://x/t.pdf')]],
     ['no file', [{ title: 'Tarife' }], '"file" alanı eksik ya da metin değil'],
-    ['an element that is no object', [1], '"document" bir nesne değil'],
+    ['an element that is no object', [1], '"belge" bir nesne değil'],
   ])('documents: %s', async (_name, body, expected) => {
     answerOddly('/api/mdocs/', body);
     const result = await new RequestGetAkvelDocuments().getData();
