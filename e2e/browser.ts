@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_URL ?? 'http://127.0.0.1:8070';
 export const OUTPUT = join(__dirname, '..', 'e2e-output');
@@ -35,13 +35,49 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
-/** A fresh page of the app at a phone's size, with the sample backends' failure switches reset. */
-export async function openApp(browser: Browser): Promise<Page> {
+/**
+ * A fresh page of the app at a phone's size, with the sample backends' failure switches reset;
+ * `options` adds to the browser context (a position and its permission, say).
+ */
+export async function openApp(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
   await fetch(`${APP_URL}/__control/reset`);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR', ...options });
   const page = await context.newPage();
   await page.goto(APP_URL);
   return page;
+}
+
+/**
+ * From the next load on, the addresses the page hands to new windows (the web launcher's
+ * outside pages) are kept instead of opened; `openedAddresses` reads them.
+ */
+export async function keepOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[]; open: unknown; __handed?: (url: string) => void };
+    w.__opened = [];
+    const keep = (address: string) => {
+      w.__opened.push(address);
+      // Passed on to captureLaunches, where it listens.
+      w.__handed?.(address);
+    };
+    // The launcher opens an empty window and then sends it to the address.
+    w.open = (url?: string | URL) => {
+      if (url) keep(String(url));
+      return {
+        opener: null,
+        location: {
+          set href(address: string) {
+            keep(address);
+          },
+        },
+      };
+    };
+  });
+  await page.reload();
+}
+
+export function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -65,24 +101,12 @@ export async function openHarness(browser: Browser, name: string): Promise<Page>
 export async function captureLaunches(page: Page): Promise<string[]> {
   const handed: string[] = [];
   await page.exposeFunction('__handed', (url: string) => handed.push(url));
-  await page.addInitScript(() => {
-    const record = (globalThis as unknown as { __handed: (url: string) => void }).__handed;
-    // The launcher opens an empty window and then sends it to the address.
-    globalThis.open = (() => ({
-      opener: null,
-      location: {
-        set href(url: string) {
-          record(url);
-        },
-      },
-    })) as unknown as typeof globalThis.open;
-  });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
   cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
     if (!/^https?:/.test(event.url)) handed.push(event.url);
   });
-  await page.reload();
+  await keepOpenedAddresses(page);
   return handed;
 }
 
