@@ -55,19 +55,20 @@ export async function keepOpenedAddresses(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { __opened: string[]; open: unknown; __handed?: (url: string) => void };
     w.__opened = [];
-    const keep = (address: string) => {
-      w.__opened.push(address);
-      // Passed on to captureLaunches, where it listens.
-      w.__handed?.(address);
-    };
-    // The launcher opens an empty window and then sends it to the address.
+    // The launcher opens an empty window and then sends it to the address. (No named inner
+    // functions: the test runner's transform would wrap them in a helper the page lacks.)
     w.open = (url?: string | URL) => {
-      if (url) keep(String(url));
+      if (url) {
+        w.__opened.push(String(url));
+        w.__handed?.(String(url));
+      }
       return {
         opener: null,
         location: {
           set href(address: string) {
-            keep(address);
+            w.__opened.push(address);
+            // Passed on to captureLaunches, where it listens.
+            w.__handed?.(address);
           },
         },
       };
