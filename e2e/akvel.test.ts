@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { AKVEL_SAMPLE_IDENTITY } from '../devserver/akvel';
+import { SAMPLE_SMS_CODE } from '../devserver/incident';
 import { back, button, captureLaunches, heading, launch, openApp, screenshot, WAIT, waitForCount } from './browser';
 
 let browser: Browser;
@@ -124,5 +126,45 @@ test('"İhale İlanları" lists the utility\'s own tenders; "Akvel Birimleri" op
   await button(page, 'Abone İşleri Daire Başkanlığı').click(WAIT);
   await page.getByText('abone@example.org').waitFor(WAIT);
   await screenshot(page, 'akvel-unit');
+  await page.context().close();
+});
+
+test('"Abonelik": identity, phone and consents, a wrong SMS code, then the right one shows the masked cards', async () => {
+  const page = await openApp(browser);
+  await openAkvel(page);
+  await button(page, 'Abonelik').click();
+  await heading(page, 'Abonelik Sorgula').waitFor(WAIT);
+  await page.getByPlaceholder('TC Kimlik No').fill(AKVEL_SAMPLE_IDENTITY);
+  // On record as "+90 (532) 111-22-33".
+  await page.getByPlaceholder('Telefon Numarası').fill('05321112233');
+  await page.getByRole('checkbox', { name: 'KVK Kapsamında Aydınlatma Beyanı' }).click();
+  await page.getByRole('checkbox', { name: 'KVK Kapsamında Açık Rıza Beyanı' }).click();
+  await screenshot(page, 'akvel-subscriber-form');
+  await page.getByTestId('subscriber-query').click();
+
+  const dialog = page.getByTestId('sms-code-dialog');
+  await dialog.getByText('Sms Doğrulama').waitFor(WAIT);
+  // Nothing of the subscriptions before the code.
+  assert.equal(await page.getByTestId('subscriber-card').count(), 0);
+  await page.getByPlaceholder('Sms Kodunuzu Giriniz').fill('000000');
+  await button(page, 'Gönder').click();
+  await page.getByText('Doğrulama kodu hatalı.').waitFor(WAIT);
+  await screenshot(page, 'akvel-subscriber-wrong-code');
+  await button(page, 'Tamam').click();
+  await dialog.waitFor(WAIT);
+
+  await page.getByPlaceholder('Sms Kodunuzu Giriniz').fill(SAMPLE_SMS_CODE);
+  await button(page, 'Gönder').click();
+  await dialog.waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('subscriber-card').first().waitFor(WAIT);
+  assert.equal(await page.getByTestId('subscriber-card').count(), 2);
+  await page.getByText('A**e N*r  Y******m', { exact: false }).waitFor(WAIT);
+  await page.getByText('905321112233,02620004455').waitFor(WAIT);
+  // Under each holder the last installation first.
+  const meters = await page.getByText(/^Sayaç No: SY-/).allTextContents();
+  assert.deepEqual(meters, ['Sayaç No: SY-204518', 'Sayaç No: SY-100233', 'Sayaç No: SY-300911']);
+  await page.getByText('Borç: 152.75').waitFor(WAIT);
+  await page.getByText('Borç: 0.0').waitFor(WAIT);
+  await screenshot(page, 'akvel-subscriber-cards');
   await page.context().close();
 });

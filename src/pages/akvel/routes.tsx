@@ -3,7 +3,6 @@ import type { AkvelProject } from '../../model/akvel_project';
 import type { AkvelUnits } from '../../model/akvel_units';
 import type { News } from '../../model/news';
 import type { ScreenTable } from '../../navigation/screen_table';
-import { placeholderScreen } from '../../utils/placeholder_page';
 import { AkvelHomePage } from './home_page_akvel';
 import { AkvelAdvertPage } from './page_akvel_advert';
 import { AkvelAdvertDetailPage } from './page_akvel_advert_detail';
@@ -16,6 +15,7 @@ import { AkvelOnlinePage } from './page_akvel_online';
 import { AkvelProjectsPage } from './page_akvel_projects';
 import { AkvelProjectsDetailPage } from './page_akvel_projects_detail';
 import { AkvelProjectsSubPage } from './page_akvel_projects_sub';
+import { AkvelSearchSubscriberPage } from './page_akvel_search_subscriber';
 import { AkvelUnitsPage } from './page_akvel_units';
 import { AkvelUnitsDetailsPage } from './page_akvel_units_detail';
 import { AkvelUpdateInformationPage } from './page_akvel_update_information';
@@ -45,7 +45,7 @@ export const akvelScreens: ScreenTable<AkvelRoutes> = {
   AkvelInvoiceInquiryPage: { component: AkvelInvoiceInquiryPage },
   AkvelAppointmentPage: { component: AkvelAppointmentPage },
   AkvelUpdateInformationPage: { component: AkvelUpdateInformationPage },
-  AkvelSearchSubscriberPage: placeholderScreen('Abonelik Sorgula'),
+  AkvelSearchSubscriberPage: { component: AkvelSearchSubscriberPage },
   AkvelAdvertPage: { component: AkvelAdvertPage },
   AkvelAdvertDetailPage: { component: AkvelAdvertDetailPage },
   AkvelUnitsPage: { component: AkvelUnitsPage },
