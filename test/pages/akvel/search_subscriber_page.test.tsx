@@ -198,7 +198,7 @@ describe('the code and the cards', () => {
     for (const line of log.lines) for (const value of personal) expect(line).not.toContain(value);
   });
 
-  test('a second tap while the phone check runs sends nothing more', async () => {
+  test('a second tap while the phone check runs sends nothing more; a cancelled dialog lets the next tap through', async () => {
     const { deferred, answer } = heldAnswer();
     const seen = backend({ phone: answer });
     await renderApp('AkvelSearchSubscriberPage');
@@ -210,5 +210,10 @@ describe('the code and the cards', () => {
     deferred.answer({ body: TOKEN });
     await settle();
     expect(screen.getAllByText('Sms Doğrulama')).toHaveLength(1);
+
+    // Once the dialog is cancelled the button asks again.
+    await press('İptal Et');
+    await query();
+    expect(sent(seen, '/getInstallation/')).toHaveLength(2);
   });
 });
