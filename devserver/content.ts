@@ -6,7 +6,8 @@ import { json, type DevReply, type DevServerState } from './types';
 /** The content backend's prefix and failure switch, shared by every section's content routes. */
 export const CONTENT = { name: 'content', prefix: '/content' } as const;
 
-function upload(state: DevServerState, path: string): string {
+/** The address of a file under the content backend's uploads folder. */
+export function upload(state: DevServerState, path: string): string {
   return `${state.baseUrl}/content/uploads/${path}`;
 }
 

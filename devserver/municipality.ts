@@ -3,7 +3,7 @@
 // and the service units. The content pages stay in content.ts.
 import { CONTENT } from './content';
 import { jsonBackend } from './json_backend';
-import { json, type DevReply, type DevServerState, type Service } from './types';
+import { html, json, type DevServerState, type Service } from './types';
 
 function upload(state: DevServerState, path: string): string {
   return `${state.baseUrl}/content/uploads/${path}`;
@@ -122,7 +122,8 @@ const applications = {
   ],
 };
 
-const noFiles = {
+/** An advert's eight file keys, all empty. */
+export const noFiles = {
   files_1: '',
   files_2: '',
   files_3: '',
@@ -248,14 +249,6 @@ export const municipalityService = jsonBackend({
     { method: 'GET', path: '/api/units/', answer: (_request, state) => json(units(state)) },
   ],
 });
-
-function html(title: string, body: string): DevReply {
-  return {
-    status: 200,
-    headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    body: `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family: sans-serif">${body}</body></html>`,
-  };
-}
 
 /** The same server under another host name: a site of another origin for the e-services page's outside link. */
 function otherHost(state: DevServerState): string {

@@ -1,3 +1,4 @@
+import { akvelOnlineSite, akvelService, akvelSite } from './akvel';
 import { contentService } from './content';
 import { incidentService } from './incident';
 import { mapSearchService } from './map_search';
@@ -20,4 +21,5 @@ export const services: Service[] = [
   transitPlannerService,
   transitSiteService,
   mapSearchService,
+  akvelService, akvelOnlineSite, akvelSite,
 ];

@@ -47,3 +47,12 @@ export function json(value: unknown, status = 200): DevReply {
     body: JSON.stringify(value),
   };
 }
+
+/** A small Turkish web page of a sample site. */
+export function html(title: string, body: string): DevReply {
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family: sans-serif">${body}</body></html>`,
+  };
+}

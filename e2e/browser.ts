@@ -58,16 +58,22 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
  */
 export async function keepOpenedAddresses(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[]; open: unknown };
+    const w = window as unknown as { __opened: string[]; open: unknown; __handed?: (url: string) => void };
     w.__opened = [];
-    // The launcher opens an empty window and then sends it to the address.
+    // The launcher opens an empty window and then sends it to the address. (No named inner
+    // functions: the test runner's transform would wrap them in a helper the page lacks.)
     w.open = (url?: string | URL) => {
-      if (url) w.__opened.push(String(url));
+      if (url) {
+        w.__opened.push(String(url));
+        w.__handed?.(String(url));
+      }
       return {
         opener: null,
         location: {
           set href(address: string) {
             w.__opened.push(address);
+            // Passed on to captureLaunches, where it listens.
+            w.__handed?.(address);
           },
         },
       };
@@ -92,4 +98,43 @@ export async function openHarness(browser: Browser, name: string): Promise<Page>
   const page = await context.newPage();
   await page.goto(`${APP_URL}/#harness=${name}`);
   return page;
+}
+
+/**
+ * What the app hands to the device: web pages it opens in a new window, and the addresses
+ * of other schemes (the dialler) that the browser is asked to navigate to.
+ */
+export async function captureLaunches(page: Page): Promise<string[]> {
+  const handed: string[] = [];
+  await page.exposeFunction('__handed', (url: string) => handed.push(url));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
+    if (!/^https?:/.test(event.url)) handed.push(event.url);
+  });
+  await keepOpenedAddresses(page);
+  return handed;
+}
+
+/** Waits a while for a list (of captured launches) to reach a length. */
+export async function waitForCount(list: string[], count: number): Promise<void> {
+  for (let i = 0; i < 100 && list.length < count; i++) await new Promise((r) => setTimeout(r, 50));
+}
+
+/** How long a step of a browser test may wait. */
+export const WAIT = { timeout: 20_000 };
+
+/** A button (a tile, a card, a row) by its whole label. */
+export function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** The screen in front: the title of its app bar. */
+export function heading(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true });
+}
+
+/** The back arrow of the screen in front. */
+export async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Geri' }).last().click();
 }

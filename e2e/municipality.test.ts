@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, screenshot } from './browser';
+import { back, button, captureLaunches, heading, launch, openApp, screenshot, WAIT, waitForCount } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -11,56 +11,10 @@ before(async () => {
 });
 after(() => browser.close());
 
-const WAIT = { timeout: 20_000 };
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
-}
-
-function heading(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true });
-}
-
-async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Geri' }).last().click();
-}
-
 /** Main menu → "Belediye": the municipality's home with its six tiles. */
 async function openMunicipality(page: Page): Promise<void> {
   await button(page, 'Belediye').click(WAIT);
   await button(page, 'Talep ve Şikayet').waitFor(WAIT);
-}
-
-/**
- * What the app hands to the device: web pages it opens in a new window, and the addresses
- * of other schemes (the dialler) that the browser is asked to navigate to.
- */
-async function captureLaunches(page: Page): Promise<string[]> {
-  const handed: string[] = [];
-  await page.exposeFunction('__handed', (url: string) => handed.push(url));
-  await page.addInitScript(() => {
-    const record = (globalThis as unknown as { __handed: (url: string) => void }).__handed;
-    // The launcher opens an empty window and then sends it to the address.
-    globalThis.open = (() => ({
-      opener: null,
-      location: {
-        set href(url: string) {
-          record(url);
-        },
-      },
-    })) as unknown as typeof globalThis.open;
-  });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
-    if (!/^https?:/.test(event.url)) handed.push(event.url);
-  });
-  await page.reload();
-  return handed;
-}
-
-async function waitFor(list: string[], count: number): Promise<void> {
-  for (let i = 0; i < 100 && list.length < count; i++) await new Promise((r) => setTimeout(r, 50));
 }
 
 test('"Belediye" lists the content pages and the fixed entries; a page opens; the council leads to a commission\'s members', async () => {
@@ -105,7 +59,7 @@ test('"Hizmetler": "is" finds ISIK and Istasyon; a service\'s "Ara" hands its nu
   await page.getByText('7/24').waitFor(WAIT);
   await screenshot(page, 'municipality-service');
   await button(page, 'Ara').click();
-  await waitFor(handed, 1);
+  await waitForCount(handed, 1);
   assert.deepEqual(handed, ['tel://+902620000185']);
   await page.context().close();
 });
@@ -120,7 +74,7 @@ test('"Belediye Birimleri": a unit shows its header, and "Yol Tarifi" opens dire
   await page.getByText('fenisleri@example.org').waitFor(WAIT);
   await screenshot(page, 'municipality-unit');
   await button(page, 'Yol Tarifi').click();
-  await waitFor(handed, 1);
+  await waitForCount(handed, 1);
   assert.deepEqual(handed, ['https://maps.apple.com/?q=40.7655,29.9412']);
   await page.context().close();
 });
@@ -143,7 +97,7 @@ test('"İlan İhale": the "İlan" tab lists the announcements; an advert\'s atta
   await announcement.click();
   await button(page, 'Başvuru Formu').click(WAIT);
   await screenshot(page, 'municipality-advert');
-  await waitFor(handed, 1);
+  await waitForCount(handed, 1);
   assert.deepEqual(handed, [new URL('/content/uploads/ihale/kurs_basvuru.pdf', page.url()).href]);
   await page.context().close();
 });

@@ -165,6 +165,11 @@ export class CustomAppBar {
   static getBelediyeBirimleriAppBar(unit: UnitHeaderRecord): ReactElement {
     return <UnitAppBar unit={unit} />;
   }
+
+  /** The water utility's unit header: the same as the municipality's. */
+  static getAkvelBirimleriAppBar(unit: UnitHeaderRecord): ReactElement {
+    return <UnitAppBar unit={unit} />;
+  }
 }
 
 const LEADING_WIDTH = 56;

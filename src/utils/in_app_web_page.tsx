@@ -14,7 +14,10 @@ import { SnackBar } from './snack_bar';
 export interface WebPageCover {
   /** How long the cover stays after a page has finished. */
   delayMs: number;
-  /** Uncover only after a page whose last reported progress was 100. */
+  /**
+   * Uncover only once the page has both finished and reported a progress of 100, the delay
+   * after the later of the two (a platform may report the 100 after the finish).
+   */
   onlyAfterFullProgress?: boolean;
 }
 
@@ -61,6 +64,8 @@ export function InAppWebPage({
   const view = useRef<WebViewHandle>(null);
   const [loading, setLoading] = useState(cover !== undefined);
   const lastProgress = useRef(0);
+  // A page finished below 100: the cover waits for its 100.
+  const awaitingFull = useRef(false);
   const uncover = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const stopUncover = () => {
@@ -69,6 +74,14 @@ export function InAppWebPage({
   };
   // The delayed uncover ends with the screen.
   useEffect(() => stopUncover, []);
+
+  function uncoverLater(delayMs: number): void {
+    stopUncover();
+    uncover.current = setTimeout(() => {
+      uncover.current = null;
+      if (mounted.current) setLoading(false);
+    }, delayMs);
+  }
 
   function onNavigationRequest(address: string): boolean {
     const allowed = decide ? decide(address) : true;
@@ -81,6 +94,7 @@ export function InAppWebPage({
     if (cover) {
       // A new page keeps the cover: an uncover due for the page before must not show it half-loaded.
       stopUncover();
+      awaitingFull.current = false;
       setLoading(true);
     }
     CustomLog.show([`Page started loading: ${logForm(address)}`]);
@@ -90,17 +104,21 @@ export function InAppWebPage({
     lastProgress.current = percent;
     CustomLog.show([`WebView is loading (progress : ${percent}%)`]);
     onProgress?.(percent);
+    if (cover && percent === 100 && awaitingFull.current) {
+      awaitingFull.current = false;
+      uncoverLater(cover.delayMs);
+    }
   }
 
   function onPageFinished(address: string): void {
     CustomLog.show([`Page finished loading: ${logForm(address)}`]);
     if (afterLoadScript) view.current?.runJavaScript(afterLoadScript);
-    if (!cover || (cover.onlyAfterFullProgress && lastProgress.current !== 100)) return;
-    stopUncover();
-    uncover.current = setTimeout(() => {
-      uncover.current = null;
-      if (mounted.current) setLoading(false);
-    }, cover.delayMs);
+    if (!cover) return;
+    if (cover.onlyAfterFullProgress && lastProgress.current !== 100) {
+      awaitingFull.current = true;
+      return;
+    }
+    uncoverLater(cover.delayMs);
   }
 
   return (

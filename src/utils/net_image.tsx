@@ -8,7 +8,7 @@ import { assetImage, type AssetName } from './assets';
 export type ImagePlaceholder = (style: StyleProp<ImageStyle>) => ReactNode;
 
 /** An asset picture in the box of the image it stands in for, shrunk to fit but never enlarged. */
-function assetPlaceholder(name: AssetName, testID: string): ImagePlaceholder {
+export function assetPlaceholder(name: AssetName, testID: string): ImagePlaceholder {
   function placeholder(style: StyleProp<ImageStyle>) {
     return <Image source={assetImage(name)} style={style} contentFit="scale-down" testID={testID} />;
   }

@@ -135,6 +135,35 @@ describe('loading cover', () => {
     expect(progress).toEqual([70, 100]);
   });
 
+  test('with "only after full progress" a finish before the 100 uncovers the delay after the 100; a new page waits for its own', () => {
+    const view = show({ cover: { delayMs: 300, onlyAfterFullProgress: true } });
+    act(() => {
+      view.startPage();
+      view.progress(60);
+      view.finishPage();
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => view.progress(100));
+    act(() => jest.advanceTimersByTime(299));
+    expect(covered()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(covered()).toBe(false);
+
+    // A page that finished below 100 is left for the next one, which waits for its own finish.
+    act(() => {
+      view.startPage('https://site.example/liste');
+      view.progress(30);
+      view.finishPage('https://site.example/liste');
+      view.startPage('https://site.example/detay');
+      view.progress(100);
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(covered()).toBe(true);
+    act(() => view.finishPage('https://site.example/detay'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(covered()).toBe(false);
+  });
+
   test('a screen closed within the delay leaves no timer behind; no cover is drawn without one', () => {
     const view = show({ cover: { delayMs: 1000 } });
     act(() => view.loadPage());

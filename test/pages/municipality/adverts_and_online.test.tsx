@@ -30,10 +30,19 @@ function tabTitles(type: string): string[] {
     .map((node) => String(node.props.accessibilityLabel));
 }
 
-describe('MunicipalityAdvertPage', () => {
+// The municipality's and the utility's adverts: one pair of screens, each section with its own list.
+const advertSections = [
+  { section: 'the municipality', path: '/api/bids/', other: '/api/mbids/', list: 'MunicipalityAdvertPage', detail: 'MunicipalityAdvertDetailPage', logo: false },
+  { section: 'the utility', path: '/api/mbids/', other: '/api/bids/', list: 'AkvelAdvertPage', detail: 'AkvelAdvertDetailPage', logo: true },
+] as const;
+
+describe.each(advertSections)('adverts of $section', ({ path, other, list, detail, logo }) => {
   test('splits the answer by type into the two tabs, once however often the tabs change; a card opens its own advert', async () => {
-    const seen = cannedHttp({ '/api/bids/': { body: { bids: { row: adverts } } } });
-    await renderApp('MunicipalityAdvertPage');
+    const seen = cannedHttp({
+      [path]: { body: { bids: { row: adverts } } },
+      [other]: { body: { bids: { row: [advert('9', '2', 'Başka Bölümün İhalesi')] } } },
+    });
+    await renderApp(list);
     expect(screen.getByText('İlan İhale')).toBeTruthy();
     expect(tabTitles('2')).toEqual(['İhale A', 'İhale B']);
     expect(tabTitles('1')).toEqual(['Duyuru A', 'Duyuru B', 'Duyuru C']);
@@ -45,17 +54,19 @@ describe('MunicipalityAdvertPage', () => {
       await settle();
     }
     expect(screen.getByRole('tab', { selected: true, name: 'İlan' })).toBeTruthy();
-    expect(seen.filter((request) => request.url.endsWith('/api/bids/'))).toHaveLength(1);
+    expect(seen.map((request) => request.url.slice(request.url.indexOf('/api/')))).toEqual([path]);
+    // The utility's cards carry its logo at their left.
+    expect(screen.queryAllByTestId('item-icon')).toHaveLength(logo ? 5 : 0);
 
     fireEvent.press(screen.getByLabelText('Duyuru B'));
     await settle();
-    expect(currentRoute()?.name).toBe('MunicipalityAdvertDetailPage');
+    expect(currentRoute()?.name).toBe(detail);
     expect(screen.getByText('Duyuru B metni')).toBeTruthy();
   });
 
   test('a failed load shows "Hata" and leaves both tabs empty', async () => {
-    cannedHttp({ '/api/bids/': { body: { bids: { row: [advert('1', '2', 'İhale A'), { ...advert('2', '1', 'B'), validated_date: undefined }] } } } });
-    await renderApp('MunicipalityAdvertPage');
+    cannedHttp({ [path]: { body: { bids: { row: [advert('1', '2', 'İhale A'), { ...advert('2', '1', 'B'), validated_date: undefined }] } } } });
+    await renderApp(list);
     expect(screen.getByText('"validated_date" alanı eksik ya da metin değil')).toBeTruthy();
     await closeFailureAlert();
     expect(screen.getAllByTestId('future-failed')).toHaveLength(2);

@@ -20,18 +20,27 @@ const unit = (name: string, more: Record<string, string> = {}) => ({
   ...more,
 });
 
-describe('municipal units', () => {
+// The municipality's and the utility's units: one pair of screens, each section with its own list.
+const unitSections = [
+  { section: 'the municipality', path: '/api/units/', other: '/api/munits/', list: 'MunicipalityUnitsPage', detail: 'MunicipalityUnitsDetailPage', title: 'Belediye Birimleri', logo: false },
+  { section: 'the utility', path: '/api/munits/', other: '/api/units/', list: 'AkvelUnitsPage', detail: 'AkvelUnitsDetailsPage', title: 'Akvel', logo: true },
+] as const;
+
+describe.each(unitSections)('units of $section', ({ path, other, list, detail, title, logo }) => {
   test('the list opens a unit with its header, its text and the two bars', async () => {
     cannedHttp({
-      '/api/units/': {
+      [path]: {
         body: [unit('Fen İşleri'), unit('Park ve Bahçeler', { phone: '0262 000 03 00', lat: '40.77', lng: '29.93' })],
       },
+      [other]: { body: [unit('Başka Bölümün Birimi')] },
     });
-    await renderApp('MunicipalityUnitsPage');
-    expect(screen.getByText('Belediye Birimleri')).toBeTruthy();
+    await renderApp(list);
+    expect(screen.getByText(title)).toBeTruthy();
     expect(cardTitles()).toEqual(['Fen İşleri', 'Park ve Bahçeler']);
+    // The utility's cards carry its logo at their left.
+    expect(screen.queryAllByTestId('item-icon')).toHaveLength(logo ? 2 : 0);
     await tapRow(1);
-    expect(currentRoute()?.name).toBe('MunicipalityUnitsDetailPage');
+    expect(currentRoute()?.name).toBe(detail);
     for (const text of ['Park ve Bahçeler', 'Kemal Arslan', '0262 000 03 00', 'birim@example.org', 'Park ve Bahçeler Görevleri', 'Park ve Bahçeler metni']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -44,8 +53,8 @@ describe('municipal units', () => {
   });
 
   test('numeric coordinates fail the whole answer: "Hata" and an empty list', async () => {
-    cannedHttp({ '/api/units/': { body: [unit('Fen İşleri'), { ...unit('Park'), lat: 40.77, lng: 29.93 }] } });
-    await renderApp('MunicipalityUnitsPage');
+    cannedHttp({ [path]: { body: [unit('Fen İşleri'), { ...unit('Park'), lat: 40.77, lng: 29.93 }] } });
+    await renderApp(list);
     expect(screen.getByText('"lat" alanı eksik ya da metin değil')).toBeTruthy();
     await closeFailureAlert();
     expect(cardTitles()).toEqual([]);

@@ -1,0 +1,21 @@
+import { apiPath, callJson } from '../../service/json_call';
+import { parseJson } from '../../service/request_pattern';
+import { readAdverts } from '../advert';
+import { ResponseGetAkvelAdverts } from '../response/response_get_akvel_adverts';
+
+/** Fetches the water utility's tenders and notices. */
+export class RequestGetAkvelAdverts {
+  getData(): Promise<ResponseGetAkvelAdverts> {
+    return callJson({
+      className: 'RequestGetAkvelAdverts',
+      method: 'getData',
+      backend: 'content',
+      http: 'GET',
+      path: apiPath`/api/mbids/`,
+      holder: () => new ResponseGetAkvelAdverts(),
+      read: (body, holder) => {
+        holder.list = readAdverts(parseJson(body));
+      },
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { AkvelProject } from '../../model/akvel_project';
+import { push } from '../../navigation/nav';
+import { CustomAppBar } from '../../utils/custom_app_bar';
+import { Scaffold } from '../../utils/scaffold';
+import { ItemAkvelProject } from './item_akvel_project';
+
+/** The projects of one district, titled with its name. */
+export function AkvelProjectsSubPage({ projects }: { projects: AkvelProject[] }) {
+  function _itemClicked(index: number): void {
+    const project = projects[index];
+    if (project !== undefined) push('AkvelProjectsDetailPage', { project });
+  }
+
+  return (
+    <Scaffold appBar={CustomAppBar.getDetailPageAppBarWithRoundedView(projects[0]?.districtName ?? '')}>
+      <FlatList
+        data={projects}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => <ItemAkvelProject index={index} project={item} onTap={_itemClicked} />}
+        contentContainerStyle={styles.list}
+      />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 5 },
+});

@@ -1,0 +1,136 @@
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AkvelSubscriber } from '../../model/akvel_subscriber';
+import { RequestGetAkvelSubscriber } from '../../model/request/request_get_akvel_subscriber';
+import { RequestValidatePhone } from '../../model/request/request_validate_phone';
+import { AppColors, Radii, Sizes } from '../../utils/app_style';
+import { useConsents } from '../../utils/consent_row';
+import { CustomAppBar } from '../../utils/custom_app_bar';
+import { FormTextField, useSeededValues } from '../../utils/form_field';
+import { MessageAlert } from '../../utils/message_alert';
+import { useMounted } from '../../utils/mounted';
+import { MyElevatedButton } from '../../utils/my_elevated_button';
+import { PleaseWait } from '../../utils/please_wait';
+import { Scaffold } from '../../utils/scaffold';
+import { SmsCodeDialog } from '../../utils/sms_code_dialog';
+import { ItemAkvelSubscriber } from './item_akvel_subscriber';
+import { ItemAkvelSubscriberDetail } from './item_akvel_subscriber_detail';
+import { identityNumberError, NO_MATCH, phoneDigits, phoneError, phoneOnRecord } from './subscriber_query';
+
+const INSTRUCTION = 'Abonelik bilginizi sorgulamak için lütfen TC Kimlik Numaranızı  ve Telefon Numaranızı giriniz';
+
+interface FieldErrors {
+  identityNumber: string | null;
+  phone: string | null;
+}
+
+/**
+ * A citizen's water subscriptions: looked up by identity number, shown only once a number
+ * on record matches the typed one and the SMS code sent to it is confirmed. Nothing is kept
+ * beyond the screen.
+ */
+export function AkvelSearchSubscriberPage() {
+  const mounted = useMounted();
+  const form = useSeededValues({ identityNumber: '', phone: '' });
+  const [errors, setErrors] = useState<FieldErrors>({ identityNumber: null, phone: null });
+  const consents = useConsents();
+  // The look-up's subscribers wait here, never drawn, until the code is confirmed.
+  const responseData = useRef<readonly AkvelSubscriber[]>([]);
+  const [list, setList] = useState<readonly AkvelSubscriber[] | null>(null);
+  // A query under way (look-up, phone check, code dialog): a second tap would text a second
+  // code and open a second dialog.
+  const busy = useRef(false);
+
+  async function _onPressed(): Promise<void> {
+    if (busy.current) return;
+    const failed = { identityNumber: identityNumberError(form.text('identityNumber')), phone: phoneError(form.text('phone')) };
+    setErrors(failed);
+    if (failed.identityNumber !== null || failed.phone !== null) return;
+    const { identityNumber, phone } = form.save();
+    Keyboard.dismiss();
+    if (consents.missing !== null) {
+      MessageAlert.show('Hata', consents.missing);
+      return;
+    }
+    busy.current = true;
+    try {
+      await lookUp(identityNumber, phone);
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  async function lookUp(identityNumber: string, phone: string): Promise<void> {
+    PleaseWait.show();
+    const response = await new RequestGetAkvelSubscriber(identityNumber).getData();
+    PleaseWait.close();
+    if (!mounted.current) return;
+    if (response.status.code !== 200) {
+      MessageAlert.show('Hata', response.status.message);
+      return;
+    }
+    const digits = phoneDigits(phone);
+    form.set({ phone: digits });
+    if (!phoneOnRecord(response.list, digits)) {
+      MessageAlert.show('Hata', NO_MATCH);
+      return;
+    }
+    responseData.current = response.list;
+    await validatePhone(digits);
+  }
+
+  // No wait indicator here: the guard above keeps a second tap out.
+  async function validatePhone(digits: string): Promise<void> {
+    const status = await new RequestValidatePhone(digits).getData();
+    if (!mounted.current) return;
+    if (status.code !== 200) {
+      MessageAlert.show('Hata', status.message);
+      return;
+    }
+    const confirmed = await SmsCodeDialog.show(status.message, digits);
+    if (confirmed !== null && mounted.current) setList(responseData.current);
+  }
+
+  const text = (key: keyof FieldErrors) => ({ seed: form.values[key], onChangeText: form.onText(key), error: errors[key] });
+
+  return (
+    <Scaffold appBar={CustomAppBar.getDetailPageAppBar('Abonelik Sorgula')}>
+      {list !== null ? (
+        <ScrollView contentContainerStyle={styles.cards}>
+          {list.map((subscriber, i) => (
+            <View key={i}>
+              <ItemAkvelSubscriber subscriber={subscriber} />
+              {[...subscriber.installations].reverse().map((detail, j) => (
+                <ItemAkvelSubscriberDetail key={j} detail={detail} />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Text style={styles.instruction}>{INSTRUCTION}</Text>
+          <FormTextField {...text('identityNumber')} hint="TC Kimlik No" keyboardType="number-pad" maxLength={11} />
+          <FormTextField {...text('phone')} hint="Telefon Numarası" keyboardType="number-pad" maxLength={11} />
+          {consents.rows}
+          <View style={styles.button}>
+            <MyElevatedButton
+              borderRadius={{ borderRadius: Radii.card }}
+              onPressed={() => void _onPressed()}
+              child={<Text style={styles.buttonLabel}>Abonelik Sorgula</Text>}
+              testID="subscriber-query"
+            />
+          </View>
+        </ScrollView>
+      )}
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 15 },
+  cards: { paddingBottom: 15 },
+  instruction: { textAlign: 'center', color: AppColors.title, fontSize: 15, marginBottom: 15 },
+  button: { height: Sizes.formButtonBox, justifyContent: 'center', marginTop: 10 },
+  buttonLabel: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
+});
