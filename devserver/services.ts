@@ -1,3 +1,4 @@
+import { cityGuideServices } from './city_guide';
 import { contentService } from './content';
 import { incidentService } from './incident';
 import { transitPlannerService, transitService, transitSiteService } from './transit';
@@ -10,4 +11,5 @@ export const services: Service[] = [
   transitService,
   transitPlannerService,
   transitSiteService,
+  ...cityGuideServices,
 ];

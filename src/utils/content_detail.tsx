@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Radii } from './app_style';
@@ -11,10 +12,12 @@ export interface ContentDetailProps {
   title: string;
   /** The HTML body; its links open outside the app. */
   detail: string;
+  /** Below the body, in the same scrolling column (a screen's button). */
+  footer?: ReactNode;
 }
 
 /** The body of a content detail screen: the picture across the width, the title centred, then the HTML body. */
-export function ContentDetail({ image, title, detail }: ContentDetailProps) {
+export function ContentDetail({ image, title, detail, footer }: ContentDetailProps) {
   return (
     <ScrollView>
       {isNoImage(image) ? null : (
@@ -30,6 +33,7 @@ export function ContentDetail({ image, title, detail }: ContentDetailProps) {
           <HtmlView html={detail} tagStyles={noMargins} onLinkPress={openLink} />
         </View>
       </View>
+      {footer}
     </ScrollView>
   );
 }

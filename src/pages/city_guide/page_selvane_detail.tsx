@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Selvane } from '../../model/selvane';
+import { AppButton } from '../../utils/app_button';
+import { AppColors, AppGradients } from '../../utils/app_style';
+import { ContentDetail } from '../../utils/content_detail';
+import { CustomAppBar } from '../../utils/custom_app_bar';
+import { Scaffold } from '../../utils/scaffold';
+import { directionsTo } from './city_guide_common';
+
+/** One of the company's places, with the directions to it. */
+export function SelvaneDetailPage({ place }: { place: Selvane }) {
+  return (
+    <Scaffold appBar={CustomAppBar.getDetailPageAppBarWithRoundedView('')}>
+      <ContentDetail
+        image={place.image}
+        title={place.title}
+        detail={place.detail}
+        footer={
+          <View style={styles.buttonBox}>
+            <AppButton
+              fill={AppGradients.button}
+              height={60}
+              borderRadius={{ borderRadius: 12 }}
+              onPress={() => directionsTo(place.mapX, place.mapY)}
+              child={<Text style={styles.label}>Haritada Göster</Text>}
+            />
+          </View>
+        }
+      />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonBox: { paddingHorizontal: 20, paddingVertical: 20 },
+  label: { color: AppColors.white, fontSize: 18, fontWeight: '700' },
+});

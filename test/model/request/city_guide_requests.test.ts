@@ -1,0 +1,165 @@
+import { settings } from '../../../src/config/settings';
+import { RequestGetActivities } from '../../../src/model/request/request_get_activities';
+import { RequestGetAnnouncements } from '../../../src/model/request/request_get_announcements';
+import { RequestGetNews } from '../../../src/model/request/request_get_news';
+import { RequestGetSelvane } from '../../../src/model/request/request_get_selvane';
+import { RequestGetSelvaneCategory } from '../../../src/model/request/request_get_selvane_category';
+import { RequestGetWeather } from '../../../src/model/request/request_get_weather';
+import { Weather } from '../../../src/model/weather';
+import { startDevServer, type DevServer } from '../../../devserver/server';
+import { captureLog } from '../../helpers/log_capture';
+import { startTestServer } from '../../helpers/test_server';
+
+let dev: DevServer;
+// Answers of odd shape that the sample backend never gives: path -> body.
+const canned = new Map<string, string>();
+let odd: Awaited<ReturnType<typeof startTestServer>>;
+const savedUrl = settings.contentBackendUrl;
+
+beforeAll(async () => {
+  dev = await startDevServer({ port: 0, plannerPort: 0 });
+  odd = await startTestServer((req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end(canned.get(req.url) ?? '[]');
+  });
+});
+
+afterAll(async () => {
+  settings.contentBackendUrl = savedUrl;
+  await Promise.all([dev.close(), odd.close()]);
+});
+
+beforeEach(() => {
+  settings.contentBackendUrl = `${dev.url}/content`;
+  dev.setFailure('content', null);
+  dev.requests.length = 0;
+  canned.clear();
+});
+
+function useOdd(path: string, body: unknown): void {
+  settings.contentBackendUrl = odd.base;
+  canned.set(path, typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+const item = (id: string, category: unknown, extra: Record<string, unknown> = {}) => ({
+  id,
+  category_id: category,
+  category_name: 'Kategori',
+  title: `Başlık ${id}`,
+  spot: 'Özet',
+  detail: '<p>Metin</p>',
+  image: '',
+  published: '2026-12-20',
+  ...extra,
+});
+
+describe('the notify feed', () => {
+  test('news keep category "1" and announcements "2", each in answer order; a number or no category is in neither', async () => {
+    const news = await new RequestGetNews().getData();
+    const announcements = await new RequestGetAnnouncements().getData();
+    expect(news.status.code).toBe(200);
+    expect(news.list.map((a) => a.title)).toEqual(['Kent Festivali başlıyor', "Dağyaka'ya yeni park", 'Kütüphane hafta sonu da açık']);
+    expect(announcements.list.map((a) => a.title)).toEqual([
+      'Sahil Caddesi yol çalışması',
+      'Planlı su kesintisi',
+      'Emlak vergisi ödemelerinde son gün',
+    ]);
+    expect(news.list[0]).toEqual(
+      expect.objectContaining({ image: `${dev.url}/content/uploads/kent/haber_festival.jpg`, published: '2026-12-20' }),
+    );
+    expect(dev.requests.map((r) => r.url)).toEqual(['/content/api/notify/', '/content/api/notify/']);
+  });
+
+  test('a broken announcement fails only the announcements; an element that is no object fails both', async () => {
+    useOdd('/api/notify/', [item('1', '1'), item('2', '2', { spot: undefined })]);
+    const log = captureLog();
+    const news = await new RequestGetNews().getData();
+    const announcements = await new RequestGetAnnouncements().getData();
+    log.restore();
+    expect(news.status.code).toBe(200);
+    expect(news.list.map((a) => a.title)).toEqual(['Başlık 1']);
+    expect(announcements.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: 'Key "spot" must be a text' });
+    expect(log.lines).toContain('CustomLog -> RequestGetAnnouncements -> Key "spot" must be a text');
+
+    useOdd('/api/notify/', [item('1', '1'), 'haber']);
+    expect((await new RequestGetNews().getData()).status.message).toBe('Expected an object for announcement');
+    expect((await new RequestGetAnnouncements().getData()).status.code).toBe(500);
+  });
+
+  test('an HTTP failure keeps its code with an empty message', async () => {
+    dev.setFailure('content:/api/notify/', 'http500');
+    const result = await new RequestGetNews().getData();
+    expect(result.status.toJson()).toEqual({ code: 500, desc: '', message: '' });
+  });
+});
+
+describe('the events', () => {
+  test('every row of events.row is read in answer order', async () => {
+    const result = await new RequestGetActivities().getData();
+    expect(result.status.code).toBe(200);
+    expect(result.list.map((a) => a.title)).toEqual(['Yılbaşı Konseri', 'Çocuk Tiyatrosu: Keloğlan', 'Fotoğraf Sergisi']);
+    expect(dev.requests[0].url).toBe('/content/api/events/');
+  });
+
+  const event = { type_name: 'Konser', title: 'K', detail: '', place: 'P', start_date: '2026-12-31', image: '' };
+  test.each([
+    ['a bare list', [event], 'Expected an object for answer'],
+    ['no "row"', { events: {} }, 'Expected a list for answer'],
+    ['an event without "place"', { events: { row: [{ ...event, place: undefined }] } }, 'Key "place" must be a text'],
+  ])('%s fails the answer', async (_name, body, reason) => {
+    useOdd('/api/events/', body);
+    expect((await new RequestGetActivities().getData()).status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
+  });
+});
+
+describe("the company's places", () => {
+  test('categories in order; a category keeps exactly its own places, none for one without', async () => {
+    const categories = await new RequestGetSelvaneCategory().getData();
+    expect(categories.list.map((c) => [c.id, c.name])).toEqual([
+      ['1', 'Sosyal Tesisler'],
+      ['2', 'Kafeler'],
+      ['3', 'Spor Alanları'],
+    ]);
+    expect((await new RequestGetSelvane().postData('1')).list.map((p) => p.title)).toEqual([
+      'Sahil Sosyal Tesisi',
+      'Dağyaka Dinlenme Tesisi',
+    ]);
+    const none = await new RequestGetSelvane().postData('3');
+    expect([none.status.code, none.list]).toEqual([200, []]);
+    expect(dev.requests.map((r) => r.url)).toEqual(['/content/api/placesCategory/', '/content/api/places/', '/content/api/places/']);
+  });
+
+  test('a numeric category id fails the categories; one bad place fails every category', async () => {
+    useOdd('/api/placesCategory/', { places_category: { row: [{ id: 1, name: 'Tesisler' }] } });
+    expect((await new RequestGetSelvaneCategory().getData()).status.message).toBe('Key "id" must be a text');
+
+    const good = { id: '1', category_id: '1', title: 'T', detail: '', image: '', map_x: '40.7', map_y: '29.9' };
+    useOdd('/api/places/', { places: { row: [good, { ...good, id: '2', category_id: '2', map_x: 40.7 }] } });
+    expect((await new RequestGetSelvane().postData('1')).status.toJson()).toEqual({
+      code: 500,
+      desc: 'Exeption',
+      message: 'Key "map_x" must be a text',
+    });
+  });
+});
+
+describe('the weather', () => {
+  test('each entry of result, in order, capitalised and cut at the decimal point', async () => {
+    const result = await new RequestGetWeather().getData();
+    expect(result.status.code).toBe(200);
+    expect(result.list).toHaveLength(7);
+    expect(result.list[0]).toEqual(
+      new Weather('Pazartesi', `${dev.url}/content/uploads/weather/gunesli.svg`, 'Ilık Ve Güneşli', '12', '6', '14', true),
+    );
+    expect(result.list[3]).toEqual(expect.objectContaining({ degree: '-0', min: '-3', max: '1', isSvg: false }));
+    expect(dev.requests[0].url).toBe('/content/api/weather/');
+  });
+
+  test.each([
+    ['a bare list', [], 'Expected an object for answer'],
+    ['a day without "humidity"', { result: [{ date: '', day: '', icon: '', description: '', status: '', degree: '', min: '', max: '', night: '' }] }, 'Key "humidity" must be a text'],
+  ])('%s fails the answer', async (_name, body, reason) => {
+    useOdd('/api/weather/', body);
+    expect((await new RequestGetWeather().getData()).status.message).toBe(reason);
+  });
+});
