@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_URL ?? 'http://127.0.0.1:8070';
 export const OUTPUT = join(__dirname, '..', 'e2e-output');
@@ -35,10 +35,15 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
-/** A fresh page of the app at a phone's size, with the sample backends' failure switches reset. */
-export async function openApp(browser: Browser): Promise<Page> {
+/**
+ * A fresh page of the app at a phone's size, with the sample backends' failure switches reset.
+ * `options` adds to the context (a geolocation and its permission); `initScript` runs in the
+ * page before the app (to capture what the app hands to the browser, say).
+ */
+export async function openApp(browser: Browser, options: BrowserContextOptions = {}, initScript?: () => void): Promise<Page> {
   await fetch(`${APP_URL}/__control/reset`);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR', ...options });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   await page.goto(APP_URL);
   return page;
