@@ -1,6 +1,13 @@
 import { settings } from '../../../src/config/settings';
+import { CityLocation } from '../../../src/model/city_location';
+import { Cyclar } from '../../../src/model/cyclar';
 import { RequestGetActivities } from '../../../src/model/request/request_get_activities';
 import { RequestGetAnnouncements } from '../../../src/model/request/request_get_announcements';
+import { RequestGetCyclar } from '../../../src/model/request/request_get_cyclar';
+import { RequestGetLibraryCategory } from '../../../src/model/request/request_get_library_category';
+import { RequestGetLocationCategories } from '../../../src/model/request/request_get_location_categories';
+import { RequestGetLocations } from '../../../src/model/request/request_get_locations';
+import { RequestGetMagazines } from '../../../src/model/request/request_get_magazines';
 import { RequestGetNews } from '../../../src/model/request/request_get_news';
 import { RequestGetSelvane } from '../../../src/model/request/request_get_selvane';
 import { RequestGetSelvaneCategory } from '../../../src/model/request/request_get_selvane_category';
@@ -161,5 +168,109 @@ describe('the weather', () => {
   ])('%s fails the answer', async (_name, body, reason) => {
     useOdd('/api/weather/', body);
     expect((await new RequestGetWeather().getData()).status.message).toBe(reason);
+  });
+});
+
+describe('places by category', () => {
+  test('the categories in answer order; a category id goes into the path as one encoded segment', async () => {
+    const categories = await new RequestGetLocationCategories().getData();
+    expect(categories.list.map((c) => c.id)).toEqual(['1', '2', 'park/bahce', '4', '5']);
+    const parks = await new RequestGetLocations().postData('park/bahce');
+    expect(parks.status.code).toBe(200);
+    expect(parks.list.map((p) => p.title)).toEqual(['Millet Bahçesi', 'Sahil Parkı']);
+    expect(dev.requests.map((r) => r.url)).toEqual(['/content/api/locationsCategory/', '/content/api/locations/park%2Fbahce/']);
+    const empty = await new RequestGetLocations().postData('5');
+    expect([empty.status.code, empty.list]).toEqual([200, []]);
+  });
+
+  test('an id that would climb out of its place is never sent', async () => {
+    const log = captureLog();
+    const result = await new RequestGetLocations().postData('..');
+    log.restore();
+    expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: 'Invalid path segment' });
+    expect(dev.requests).toEqual([]);
+    expect(log.lines).toEqual(['CustomLog -> RequestGetLocations -> getData', 'CustomLog -> RequestGetLocations -> Invalid path segment']);
+  });
+
+  test('every text of a place is optional: missing or null gives ""', () => {
+    expect(CityLocation.fromJson({})).toEqual(new CityLocation());
+    expect(CityLocation.fromJson({ title: 'Müze', phone: null, map_x: null, map_y: '29.9', image: null, category_name: null })).toEqual(
+      new CityLocation('Müze', '', '', '', '', '29.9'),
+    );
+  });
+
+  test.each([
+    ['a numeric "map_x"', { title: 'A', map_x: 40.7 }, 'Key "map_x" must be a text'],
+    ['an "image" that is no text', { title: 'A', image: false }, 'Key "image" must be a text'],
+    ['a numeric "category_name"', { category_name: 3 }, 'Key "category_name" must be a text'],
+  ])('%s fails the whole list', async (_name, element, reason) => {
+    useOdd('/api/locations/1/', [{ title: 'İyi' }, element]);
+    expect((await new RequestGetLocations().postData('1')).status.message).toBe(reason);
+  });
+
+  test('a numeric category id fails the categories', async () => {
+    useOdd('/api/locationsCategory/', [{ id: 1, name: 'Parklar' }]);
+    expect((await new RequestGetLocationCategories().getData()).status.toJson()).toEqual({
+      code: 500,
+      desc: 'Exeption',
+      message: 'Key "id" must be a text',
+    });
+  });
+});
+
+describe('bike-share stations', () => {
+  test('each station in answer order, completed from the station table by its id; one not in it keeps ""', async () => {
+    const result = await new RequestGetCyclar().getData();
+    expect(result.status.code).toBe(200);
+    expect(result.list.map((s) => s.id)).toEqual([3, 1, 6, 2, 5, 4, 9]);
+    const row3 = settings.bikeStations.find((s) => s.id === 3)!;
+    expect(result.list[0]).toEqual(
+      new Cyclar(3, 12, 15, row3.latitude, row3.longitude, settings.callCentreNumber, row3.district, row3.neighbourhood, row3.stationName),
+    );
+    expect(result.list[6]).toEqual(new Cyclar(9, 8, 2));
+    expect(dev.requests[0].url).toBe('/content/api/stationList/');
+  });
+
+  const station = { id: 1, description: 'D', slotCount: 10, bikeCount: 3, status: 'Active', connectionStatus: 'Online' };
+  test.each([
+    ['an id sent as a text', { ...station, id: '1' }, 'Key "id" must be a number'],
+    ['a fractional count', { ...station, bikeCount: 2.5 }, 'Key "bikeCount" must be an integer'],
+    ['no "connectionStatus"', { ...station, connectionStatus: undefined }, 'Key "connectionStatus" must be a text'],
+    ['a null description', { ...station, description: null }, 'Key "description" must be a text'],
+  ])('%s fails the whole list', async (_name, element, reason) => {
+    useOdd('/api/stationList/', [station, element]);
+    expect((await new RequestGetCyclar().getData()).status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
+  });
+});
+
+describe('the digital library', () => {
+  test('categories in order; a category keeps exactly the magazines whose id text equals its own', async () => {
+    const categories = await new RequestGetLibraryCategory().getData();
+    expect(categories.list.map((c) => [c.id, c.name])).toEqual([
+      ['7', 'Kent Dergisi'],
+      ['07', 'Kent Bülteni'],
+      ['3', 'Arşiv'],
+    ]);
+    const seven = await new RequestGetMagazines().getData('7');
+    expect(seven.list.map((m) => m.pdf.split('/').pop())).toEqual(['kent_dergisi_2026_kis.pdf', 'kent_dergisi_2025_guz.pdf']);
+    const zeroSeven = await new RequestGetMagazines().getData('07');
+    expect(zeroSeven.list.map((m) => m.pdf.split('/').pop())).toEqual(['kent_bulteni_2026_ocak.pdf']);
+    expect((await new RequestGetMagazines().getData('3')).list).toEqual([]);
+    expect(dev.requests.map((r) => r.url)).toEqual([
+      '/content/api/magazineCategory/',
+      '/content/api/magazines/',
+      '/content/api/magazines/',
+      '/content/api/magazines/',
+    ]);
+  });
+
+  test.each([
+    ['a magazine of another category with a numeric id', '/api/magazines/', [{ title: 'T', image: '', pdf: '', category_id: 3 }], 'Key "category_id" must be a text'],
+    ['a magazine without a title', '/api/magazines/', [{ image: '', pdf: '', category_id: '7' }], 'Key "title" must be a text'],
+    ['a category with a null image', '/api/magazineCategory/', [{ id: '7', image: null, name: 'N' }], 'Key "image" must be a text'],
+  ])('%s fails the whole answer', async (_name, path, body, reason) => {
+    useOdd(path, body);
+    const result = path === '/api/magazines/' ? await new RequestGetMagazines().getData('7') : await new RequestGetLibraryCategory().getData();
+    expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
   });
 });
