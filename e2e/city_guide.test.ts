@@ -3,45 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, screenshot } from './browser';
-
-const WAIT = { timeout: 20_000 };
+import { launch, screenshot } from './browser';
+import { back, openGuide, opened, openTile, WAIT, waitForOpened } from './city_guide_browser';
 
 let browser: Browser;
 before(async () => {
   browser = await launch();
 });
 after(() => browser.close());
-
-/** The app with every web address it hands to the browser recorded in `window.__opened`. */
-async function openGuide(): Promise<Page> {
-  const page = await openApp(browser, {}, () => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  await page.getByRole('button', { name: 'Kent Rehberi', exact: true }).click(WAIT);
-  await page.getByRole('button', { name: 'Haberler', exact: true }).waitFor();
-  // A person's first tap comes well after the menu's first location check.
-  await page.waitForTimeout(300);
-  return page;
-}
-
-async function openTile(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: title, exact: true }).click();
-}
-
-async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Geri' }).last().click();
-}
-
-async function opened(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
-
 
 async function waitForTitle(page: Page, expected: string): Promise<void> {
   await page.waitForFunction(
@@ -67,7 +36,7 @@ async function swipe(page: Page, share: number): Promise<void> {
 }
 
 test('news swipe round, announcements open their detail, events show; the company place opens its directions', async () => {
-  const page = await openGuide();
+  const page = await openGuide(browser);
   await screenshot(page, 'city-guide-menu');
 
   await openTile(page, 'Haberler');
@@ -106,7 +75,7 @@ test('news swipe round, announcements open their detail, events show; the compan
   await page.getByRole('button', { name: 'Sosyal Tesisler' }).click(WAIT);
   await page.getByRole('button', { name: 'Sahil Sosyal Tesisi' }).click(WAIT);
   await page.getByText('Haritada Göster').click();
-  await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
+  await waitForOpened(page, 1);
   assert.deepEqual(await opened(page), ['https://maps.apple.com/?q=40.762310,29.931820']);
   await screenshot(page, 'city-guide-place');
   await back(page);
@@ -119,7 +88,7 @@ test('news swipe round, announcements open their detail, events show; the compan
 });
 
 test('the weather, the on-duty pharmacies cleaned with their calls, and the virtual tour', async () => {
-  const page = await openGuide();
+  const page = await openGuide(browser);
   await openTile(page, 'Hava Durumu');
   await page.getByRole('heading', { name: 'Hava Durumu' }).waitFor(WAIT);
   const today = page.getByTestId('weather-today');
@@ -151,7 +120,7 @@ test('the weather, the on-duty pharmacies cleaned with their calls, and the virt
   await screenshot(page, 'city-guide-pharmacies');
 
   await frame.locator('.map').first().click();
-  await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
+  await waitForOpened(page, 1);
   assert.deepEqual(await opened(page), ['https://maps.apple.com/?q=40.765210,29.940120']);
   // A map link without two coordinates is refused and opens nothing.
   await frame.locator('.map').nth(2).click();

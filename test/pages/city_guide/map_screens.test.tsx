@@ -86,7 +86,7 @@ describe('the category list and its search', () => {
       ['BAHÇE', ['Parklar ve Bahçeler']],
       ['', ['İSTASYONLAR', 'IRMAK KENARI', 'Parklar ve Bahçeler']],
     ] as const) {
-      act(() => fireEvent.changeText(screen.getByLabelText('Ara'), text));
+      await act(async () => fireEvent.changeText(screen.getByLabelText('Ara'), text));
       expect([text, shown()]).toEqual([text, expected]);
     }
   });
