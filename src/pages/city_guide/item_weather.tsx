@@ -20,17 +20,17 @@ export function ItemWeather({ weather }: { weather: Weather }) {
   );
 }
 
+/** The white rounded card across the screen of the weather rows and of the first day. */
+export const weatherCard = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: AppColors.white,
+  borderRadius: Radii.card,
+  marginHorizontal: 15,
+} as const;
+
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: Radii.card,
-    marginHorizontal: 15,
-    marginBottom: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
+  card: { ...weatherCard, marginBottom: 10, paddingHorizontal: 15, paddingVertical: 10 },
   day: { flex: 2, fontSize: 16, fontWeight: '700', color: AppColors.black87 },
   gap: { flex: 1 },
   temperatures: { marginLeft: 10, fontSize: 16 },

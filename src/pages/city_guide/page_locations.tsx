@@ -1,11 +1,10 @@
 import { useRef } from 'react';
-import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { RequestGetLocationCategories } from '../../model/request/request_get_location_categories';
 import { push } from '../../navigation/nav';
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { CustomItem } from '../../utils/custom_item';
-import { FutureView } from '../../utils/future_view';
+import { CustomItemList } from '../../utils/custom_item_list';
 import { useSearchableListLoad } from '../../utils/list_load';
 import { nameOrTitle } from '../../utils/list_search';
 import { Scaffold } from '../../utils/scaffold';
@@ -32,16 +31,7 @@ export function LocationPage() {
         <SearchField hint="Ara" value={searchController} onChangeText={search} inputRef={searchField} />
       </View>
       <View style={styles.area}>
-        <FutureView future={myFuture}>
-          {() => (
-            <FlatList
-              data={filterList ?? []}
-              keyExtractor={(category, index) => `${category.id}-${index}`}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item, index }) => <CustomItem index={index} title={item.name} icon="" onTap={_itemClicked} />}
-            />
-          )}
-        </FutureView>
+        <CustomItemList future={myFuture} shown={filterList} titleOf={(category) => category.name} onTap={_itemClicked} />
       </View>
     </Scaffold>
   );
@@ -49,5 +39,5 @@ export function LocationPage() {
 
 const styles = StyleSheet.create({
   searchBox: { paddingHorizontal: 10, paddingTop: 10 },
-  area: { flex: 1, paddingTop: 10 },
+  area: { flex: 1 },
 });

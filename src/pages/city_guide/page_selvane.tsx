@@ -1,10 +1,9 @@
-import { FlatList, Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { RequestGetSelvaneCategory } from '../../model/request/request_get_selvane_category';
 import { push } from '../../navigation/nav';
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { CustomItem } from '../../utils/custom_item';
-import { FutureView } from '../../utils/future_view';
+import { CustomItemList } from '../../utils/custom_item_list';
 import { useListLoad } from '../../utils/list_load';
 import { Scaffold } from '../../utils/scaffold';
 
@@ -21,20 +20,7 @@ export function SelvanePage() {
 
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBar('Selvane')}>
-      <FutureView future={myFuture}>
-        {(categories) => (
-          <FlatList
-            data={categories}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item, index }) => <CustomItem index={index} title={item.name} icon="" onTap={_itemClicked} />}
-            contentContainerStyle={styles.list}
-          />
-        )}
-      </FutureView>
+      <CustomItemList future={myFuture} titleOf={(category) => category.name} onTap={_itemClicked} />
     </Scaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingTop: 10 },
-});

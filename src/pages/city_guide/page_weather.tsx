@@ -6,10 +6,10 @@ import { RequestGetWeather } from '../../model/request/request_get_weather';
 import type { Weather } from '../../model/weather';
 import { pop } from '../../navigation/nav';
 import { IconButton } from '../../utils/app_button';
-import { AppColors, AppGradients, Radii } from '../../utils/app_style';
+import { AppColors, AppGradients } from '../../utils/app_style';
 import { FutureView } from '../../utils/future_view';
 import { useListLoad } from '../../utils/list_load';
-import { ItemWeather } from './item_weather';
+import { ItemWeather, weatherCard } from './item_weather';
 import { WeatherIcon } from './weather_icon';
 
 function TodayCard({ weather }: { weather: Weather }) {
@@ -59,15 +59,7 @@ const styles = StyleSheet.create({
   top: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   column: { paddingBottom: 20 },
   heading: { color: AppColors.white, fontSize: 28, fontWeight: '700', marginHorizontal: 20, marginBottom: 15 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: Radii.card,
-    marginHorizontal: 15,
-    marginBottom: 15,
-    padding: 15,
-  },
+  card: { ...weatherCard, marginBottom: 15, padding: 15 },
   cardTexts: { flex: 1, marginLeft: 15 },
   description: { fontSize: 18, fontWeight: '700', color: AppColors.black87 },
   degree: { fontSize: 40, fontWeight: '700', color: AppColors.black, marginTop: 5 },
