@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The schemes whose apps the launcher asks about (canOpenUrl); both phones must declare them.
@@ -21,7 +24,44 @@ const googleMapsIosKey = process.env.GOOGLE_MAPS_IOS_API_KEY ?? '';
 // The system's photo-library question; the media library and the image picker both set it.
 const PHOTOS_PERMISSION = 'Başvurularınıza fotoğraf ekleyebilmeniz için galerinize erişilir.';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/** The settings whose address is still on this machine: a sample default or any loopback address. */
+export function localAddresses(values: Readonly<Record<string, unknown>>): string[] {
+  return Object.entries(values)
+    .filter(([, value]) => typeof value === 'string' && /^https?:\/\/(?:[^/@]*@)?(?:localhost|127\.\d+\.\d+\.\d+|\[::1\])(?:[:/?#]|$)/i.test(value))
+    .map(([name]) => name);
+}
+
+/**
+ * The app's settings as the build will have them, read from src/config/settings.ts itself
+ * (the config loader cannot import TypeScript; the file has no imports of its own).
+ */
+function buildSettings(): Readonly<Record<string, unknown>> {
+  // Loaded only for a release build: other configurations stay quick.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const ts = require('typescript') as typeof import('typescript');
+  const source = readFileSync(path.join(__dirname, 'src/config/settings.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } });
+  const module = { exports: {} as { settings?: Record<string, unknown> } };
+  new Function('module', 'exports', 'process', outputText)(module, module.exports, process);
+  return module.exports.settings ?? {};
+}
+
+// A release build (RELEASE_BUILD=1; the EAS production profile sets it) refuses to configure
+// while a backend address still points at this machine: a shipped app never talks to 127.0.0.1.
+function checkRelease(): void {
+  if (process.env.RELEASE_BUILD !== '1') return;
+  const left = localAddresses(buildSettings());
+  if (left.length > 0) {
+    throw new Error(`RELEASE_BUILD=1 needs the real backend addresses (their EXPO_PUBLIC_… variables); still local: ${left.join(', ')}`);
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkRelease();
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Oskalo Zunava',
   slug: 'oskalo-zunava',
@@ -63,6 +103,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         photosPermission: PHOTOS_PERMISSION,
         savePhotosPermission: 'Görselleri galerinize kaydedebilmek için izin gerekir.',
+        // Photos only: no music or video permission in the Android manifest.
+        granularPermissions: ['photo'],
       },
     ],
     '@react-native-firebase/app',

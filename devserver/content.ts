@@ -93,7 +93,17 @@ function pages(state: DevServerState): unknown[] {
       detail: '<p><b>Su faturamı nereden öderim?</b> Akvel bölümünden ödeyebilirsiniz.</p>',
       image: null,
     },
+    // A page without a title still gives a row of the municipality menu.
+    { id: '8', category_id: '5', detail: '<p>Başlığı olmayan bir sayfa.</p>', image: '' },
   ];
+}
+
+/** Switched on (any mode), one page's title comes as a number, and the whole answer is unreadable. */
+export const PAGES_BAD_TITLE = 'pages:non-text-title';
+
+function pagesAnswer(state: DevServerState): unknown[] {
+  const all = pages(state);
+  return state.failures.has(PAGES_BAD_TITLE) ? [...all, { id: '9', category_id: '5', title: 9, detail: '', image: '' }] : all;
 }
 
 // The population registry as the sample backend knows it: identity number -> birth date.
@@ -146,7 +156,7 @@ export const contentService = jsonBackend({
   routes: [
     { method: 'GET', path: '/api/introVideo/', answer: (_request, state) => json(introVideo(state)) },
     { method: 'GET', path: '/api/push/', answer: () => json(pushMessages) },
-    { method: 'GET', path: '/api/pages/', answer: (_request, state) => json(pages(state)) },
+    { method: 'GET', path: '/api/pages/', answer: (_request, state) => json(pagesAnswer(state)) },
     { method: 'POST', path: '/api/tcknValidation/', answer: (request) => tcknValidation(request.text) },
   ],
 });

@@ -1,6 +1,8 @@
 import { cityGuideServices } from './city_guide';
 import { contentService } from './content';
 import { incidentService } from './incident';
+import { eServicesSite, municipalityService } from './municipality';
+import { primeService } from './prime';
 import { transitPlannerService, transitService, transitSiteService } from './transit';
 import type { Service } from './types';
 
@@ -8,6 +10,9 @@ import type { Service } from './types';
 export const services: Service[] = [
   contentService,
   incidentService,
+  municipalityService,
+  eServicesSite,
+  primeService,
   transitService,
   transitPlannerService,
   transitSiteService,

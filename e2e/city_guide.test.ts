@@ -76,7 +76,7 @@ test('news swipe round, announcements open their detail, events show; the compan
   await page.getByRole('button', { name: 'Sahil Sosyal Tesisi' }).click(WAIT);
   await page.getByText('Haritada Göster').click();
   await waitForOpened(page, 1);
-  assert.deepEqual(await opened(page), ['https://maps.apple.com/?q=40.762310,29.931820']);
+  assert.deepEqual(await opened(page), ['https://maps.apple.com/?q=40.76231,29.93182']);
   await screenshot(page, 'city-guide-place');
   await back(page);
   // A place without a position opens nothing.
@@ -121,7 +121,7 @@ test('the weather, the on-duty pharmacies cleaned with their calls, and the virt
 
   await frame.locator('.map').first().click();
   await waitForOpened(page, 1);
-  assert.deepEqual(await opened(page), ['https://maps.apple.com/?q=40.765210,29.940120']);
+  assert.deepEqual(await opened(page), ['https://maps.apple.com/?q=40.76521,29.94012']);
   // A map link without two coordinates is refused and opens nothing.
   await frame.locator('.map').nth(2).click();
   await frame.locator('#other-day').click();

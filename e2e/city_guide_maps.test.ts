@@ -69,7 +69,7 @@ test('places: the search by the plain rule, a category on the map, a card centre
   await screenshot(page, 'city-guide-locations-dialog');
   await page.getByText('Yol Tarifi').click();
   await waitForOpened(page, 1);
-  assert.deepEqual(await opened(page), ['https://maps.apple.com/?q=40.761100,29.955600']);
+  assert.deepEqual(await opened(page), ['https://maps.apple.com/?q=40.7611,29.9556']);
 
   // The marker now opens the dialog of its own place; "İptal" restores the markers.
   await page.getByTestId('map-marker-1').click();
@@ -98,7 +98,7 @@ test('bike-share stations with their counts; after a card, a marker leads straig
   await page.getByText('İptal').click();
   await page.getByTestId('map-marker-0').click();
   await waitForOpened(page, 1);
-  assert.deepEqual(await opened(page), ['https://maps.apple.com/?q=40.767810,29.943290']);
+  assert.deepEqual(await opened(page), ['https://maps.apple.com/?q=40.76781,29.94329']);
   assert.equal(await page.getByText('İptal').count(), 0);
 
   // The station outside the table: its card opens a dialog with "İptal" alone.
@@ -144,7 +144,7 @@ test('the digital library: a three-page magazine with its bar and "Pick a page",
 
   // The broken one: the wait ends with "Hata" and an empty body.
   await page.getByRole('button', { name: 'Dergi 2' }).click();
-  await page.getByText('The file is not a PDF document').waitFor(WAIT);
+  await page.getByText('Dergi açılamadı').waitFor(WAIT);
   assert.equal(await page.getByTestId('magazine-loading').count(), 0);
   assert.equal(await page.getByTestId('pdf-view').count(), 0);
   await page.getByRole('button', { name: 'Tamam' }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launch, openApp, screenshot } from './browser';
 
@@ -37,19 +37,20 @@ test('first start: no intro plays; each section and "Talep" opens its screen and
   assert.equal(await page.locator('video').count(), 0);
   await screenshot(page, 'home-menu');
 
-  const entries: [string, string][] = [
-    ['Belediye', 'Belediye'],
-    ['Oskalo Genç', 'Oskalo Genç'],
-    ['Ulaşım', 'Ulaşım'],
-    ['Akvel', 'Akvel'],
-    ['Kent Rehberi', 'Kent Rehberi'],
-    ['Talep', 'Talep'],
+  // The screen each entry opens: its app bar's title, or (the club's splash, which has none) its page.
+  const entries: [string, (page: Page) => Locator][] = [
+    ['Belediye', (p) => heading(p, 'Belediye')],
+    ['Oskalo Genç', (p) => p.getByTestId('prime-splash')],
+    ['Ulaşım', (p) => heading(p, 'Ulaşım')],
+    ['Akvel', (p) => heading(p, 'Akvel')],
+    ['Kent Rehberi', (p) => heading(p, 'Kent Rehberi')],
+    ['Talep', (p) => heading(p, 'Talep')],
   ];
-  for (const [label, title] of entries) {
+  for (const [label, screenOf] of entries) {
     await menuTile(page, label).click();
-    await heading(page, title).waitFor(WAIT);
+    await screenOf(page).waitFor(WAIT);
     await page.getByRole('button', { name: 'Geri' }).click();
-    await heading(page, title).waitFor({ state: 'detached', ...WAIT });
+    await screenOf(page).waitFor({ state: 'detached', ...WAIT });
     await waitForMenu(page);
   }
   await page.context().close();

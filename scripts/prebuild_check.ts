@@ -55,10 +55,19 @@ async function expectIn(file: string, what: string, pattern: RegExp | string): P
   if (!found) failures.push(`${what}: not found in ${file}`);
 }
 
+async function expectNotIn(file: string, what: string, text: string): Promise<void> {
+  const found = await readFile(file, 'utf8').then((t) => t.includes(text), () => false);
+  if (found) failures.push(`${what}: found in ${file}`);
+}
+
 async function check(scratch: string): Promise<void> {
   const android = path.join(scratch, 'android');
   const manifest = path.join(android, 'app/src/main/AndroidManifest.xml');
   await expectIn(manifest, 'notification permission', 'android.permission.POST_NOTIFICATIONS');
+  // The photo library is asked for pictures only.
+  await expectIn(manifest, 'photo permission', 'android.permission.READ_MEDIA_IMAGES');
+  await expectNotIn(manifest, 'no music permission', 'android.permission.READ_MEDIA_AUDIO');
+  await expectNotIn(manifest, 'no video permission', 'android.permission.READ_MEDIA_VIDEO');
   await expectIn(
     manifest,
     'default notification channel',

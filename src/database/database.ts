@@ -9,10 +9,11 @@ import { CustomLog } from '../utils/custom_log';
 
 // Writes return at once; what was written in this run is kept here so that a
 // later read sees it before the device has finished saving, and the device
-// writes are chained so they land in call order.
+// writes are chained so they land in call order. A failed device write is
+// tried once more, then logged (key name only, never the value).
 class WriteThroughStore {
   private written = new Map<string, string>();
-  private queue: Promise<void> = Promise.resolve();
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly store: KeyValueStore) {}
 
@@ -21,18 +22,35 @@ class WriteThroughStore {
     return this.store.getItem(key);
   }
 
-  write(key: string, value: string): void {
+  /** Resolves true once the device has the value, false when it could not be saved. */
+  write(key: string, value: string): Promise<boolean> {
     this.written.set(key, value);
-    this.queue = this.queue
-      .then(() => this.store.setItem(key, value))
-      .catch((e: unknown) => {
-        CustomLog.show(['Database', 'write failed', e instanceof Error ? e.name : 'error']);
-      });
+    const saved = this.queue.then(() => this.save(key, value));
+    this.queue = saved;
+    return saved;
   }
 
-  /** Resolves once every write handed over so far has reached the device. */
-  settled(): Promise<void> {
-    return this.queue;
+  /** Reads of the key go to the device again (after a write that did not reach it). */
+  forget(key: string, value: string): void {
+    if (this.written.get(key) === value) this.written.delete(key);
+  }
+
+  /** Resolves once every write handed over so far has reached the device (or failed). */
+  async settled(): Promise<void> {
+    await this.queue;
+  }
+
+  private async save(key: string, value: string): Promise<boolean> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await this.store.setItem(key, value);
+        return true;
+      } catch (e) {
+        const last = attempt === 2;
+        CustomLog.show(['Database', 'write failed', key, last ? 'given up' : 'retrying', e instanceof Error ? e.name : 'error']);
+        if (last) return false;
+      }
+    }
   }
 }
 
@@ -44,8 +62,8 @@ const secret = new WriteThroughStore(secureStore);
  * stored text is left as it is for the caller to decide.
  */
 function readList<T>(text: string | null, fromJson: (json: unknown) => T): T[] {
-  const stored = asObject(parseJson(text ?? '{"list":[]}'), 'stored list');
-  return asArray(stored.list, 'stored list').map((element) => fromJson(element));
+  const stored = asObject(parseJson(text ?? '{"list":[]}'), 'kayıtlı liste');
+  return asArray(stored.list, 'kayıtlı liste').map((element) => fromJson(element));
 }
 
 /** The device's small-value store; every key is a prefix followed by `keySuffix`. */
@@ -67,7 +85,7 @@ export class Database {
   }
 
   static writeText(prefix: string, value: string): void {
-    plain.write(Database.key(prefix), value);
+    void plain.write(Database.key(prefix), value);
   }
 
   static async getIntro(): Promise<IntroVideo> {
@@ -86,8 +104,19 @@ export class Database {
     return (await secret.read(Database.key('token-'))) ?? '';
   }
 
-  static async setLogin(token: string): Promise<void> {
-    secret.write(Database.key('token-'), token);
+  /**
+   * Stores the login token; "" signs out. A token is handed over without waiting. A
+   * sign-out waits for the protected store and resolves false when the old token could
+   * not be cleared there: it would come back at the next start, so the caller reports
+   * it, and this run goes on with what the device holds.
+   */
+  static async setLogin(token: string): Promise<boolean> {
+    const key = Database.key('token-');
+    const saved = secret.write(key, token);
+    if (token !== '') return true;
+    if (await saved) return true;
+    secret.forget(key, token);
+    return false;
   }
 
   static async setPrimeUserLogin(): Promise<void> {

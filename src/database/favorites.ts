@@ -38,6 +38,8 @@ async function readOrLog<T>(what: string, read: () => Promise<T>): Promise<T | n
   }
 }
 
+type ListName = 'stations' | 'routes';
+
 /** One opening of the favourites screen; what happens after it has closed changes nothing. */
 export class Favorites {
   private snapshot: FavoritesSnapshot = { stations: [], routes: [], loaded: false };
@@ -45,6 +47,8 @@ export class Favorites {
   // A pick waits for the store to have been read, so it is added to what is stored.
   private reading: Promise<void> | null = null;
   private attached = false;
+  // Which lists were read from the store; a pick never replaces one that was not.
+  private readonly read = { stations: false, routes: false };
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -56,26 +60,33 @@ export class Favorites {
   /** The screen is on: reads the store once. Returns the screen's closing. */
   attach(): () => void {
     this.attached = true;
-    this.reading ??= this.read();
+    this.reading ??= this.readStore();
     return () => {
       this.attached = false;
     };
   }
 
-  async addStation(picked: Station): Promise<void> {
-    await this.reading;
-    if (!this.attached) return;
+  /**
+   * Adds a picked stop unless it is stored already, and saves the list. False when the
+   * stored stops could not be read: they stay as they are and nothing is added.
+   */
+  async addStation(picked: Station): Promise<boolean> {
+    if (!(await this.readable('stations'))) return false;
+    if (!this.attached) return true;
     const next = withFavorite(this.snapshot.stations, picked, stationKey);
     if (next !== this.snapshot.stations) this.set({ ...this.snapshot, stations: next });
     void Database.setStations([...next]);
+    return true;
   }
 
-  async addRoute(picked: Routes): Promise<void> {
-    await this.reading;
-    if (!this.attached) return;
+  /** The same for a picked line. */
+  async addRoute(picked: Routes): Promise<boolean> {
+    if (!(await this.readable('routes'))) return false;
+    if (!this.attached) return true;
     const next = withFavorite(this.snapshot.routes, picked, routesKey);
     if (next !== this.snapshot.routes) this.set({ ...this.snapshot, routes: next });
     void Database.setRoutes([...next]);
+    return true;
   }
 
   removeStation(station: Station): void {
@@ -92,16 +103,28 @@ export class Favorites {
     void Database.setRoutes(next);
   }
 
+  /** Whether a list may be added to; one that could not be read is read again first (the failure may have passed). */
+  private async readable(list: ListName): Promise<boolean> {
+    await this.reading;
+    if (this.attached && !this.read[list]) {
+      this.reading = this.readStore();
+      await this.reading;
+    }
+    return !this.attached || this.read[list];
+  }
+
   // Each list is read on its own: an unreadable stop list must not cost the stored lines
   // (a later write would replace them with what the screen holds).
-  private async read(): Promise<void> {
-    const stations = await readOrLog('getStations', Database.getStations);
-    const routes = await readOrLog('getRoutes', Database.getRoutes);
+  private async readStore(): Promise<void> {
+    const stations = this.read.stations ? null : await readOrLog('getStations', Database.getStations);
+    const routes = this.read.routes ? null : await readOrLog('getRoutes', Database.getRoutes);
     if (!this.attached) return;
+    if (stations) this.read.stations = true;
+    if (routes) this.read.routes = true;
     this.set({
       stations: stations ?? this.snapshot.stations,
       routes: routes ?? this.snapshot.routes,
-      loaded: stations !== null && routes !== null,
+      loaded: this.read.stations && this.read.routes,
     });
   }
 

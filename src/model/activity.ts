@@ -10,7 +10,7 @@ export class Activity {
 
   /** Every key must be a text; "type_name", "place" and "start_date" are not kept. */
   static fromJson(json: unknown): Activity {
-    const o = asObject(json, 'event');
+    const o = asObject(json, 'etkinlik');
     reqText(o, 'type_name');
     reqText(o, 'place');
     reqText(o, 'start_date');

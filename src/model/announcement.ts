@@ -11,7 +11,7 @@ export class Announcement {
 
   /** Every key must be a text; "id", "category_id", "category_name" and "spot" are not kept. */
   static fromJson(json: unknown): Announcement {
-    const o = asObject(json, 'announcement');
+    const o = asObject(json, 'haber');
     reqText(o, 'id');
     reqText(o, 'category_id');
     reqText(o, 'category_name');
@@ -26,7 +26,7 @@ export class Announcement {
  */
 export function readNotify(value: unknown, categoryId: string): Announcement[] {
   return asArray(value)
-    .map((element) => asObject(element, 'announcement'))
+    .map((element) => asObject(element, 'haber'))
     .filter((item) => item.category_id === categoryId)
     .map((item) => Announcement.fromJson(item));
 }

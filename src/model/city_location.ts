@@ -15,7 +15,7 @@ export class CityLocation {
 
   /** A present key must hold a text (or null); "category_name" and "image" are checked, not kept. */
   static fromJson(json: unknown): CityLocation {
-    const o = asObject(json, 'location');
+    const o = asObject(json, 'yer');
     optText(o, 'category_name');
     const title = optText(o, 'title');
     const phone = optText(o, 'phone');

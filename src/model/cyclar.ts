@@ -17,7 +17,7 @@ export class Cyclar {
 
   /** All six keys are required: the id and the counts integers, the others texts (not kept). */
   static fromJson(json: unknown): Cyclar {
-    const o = asObject(json, 'station');
+    const o = asObject(json, 'istasyon');
     const id = reqInt(o, 'id');
     reqText(o, 'description');
     const slotCount = reqInt(o, 'slotCount');

@@ -8,7 +8,7 @@ export class IntroVideo {
   ) {}
 
   static fromJson(json: unknown): IntroVideo {
-    const o = asObject(json, 'intro');
+    const o = asObject(json, 'tanıtım');
     return new IntroVideo(reqText(o, 'video'), reqText(o, 'status'));
   }
 }

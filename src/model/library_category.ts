@@ -9,7 +9,7 @@ export class LibraryCategory {
   ) {}
 
   static fromJson(json: unknown): LibraryCategory {
-    const o = asObject(json, 'category');
+    const o = asObject(json, 'kategori');
     return new LibraryCategory(reqText(o, 'id'), reqText(o, 'image'), reqText(o, 'name'));
   }
 }

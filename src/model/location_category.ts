@@ -8,7 +8,7 @@ export class LocationCategory {
   ) {}
 
   static fromJson(json: unknown): LocationCategory {
-    const o = asObject(json, 'category');
+    const o = asObject(json, 'kategori');
     return new LocationCategory(reqText(o, 'id'), reqText(o, 'name'));
   }
 }

@@ -10,7 +10,7 @@ export class Magazine {
 
   /** "title" must be a text too, although no screen shows it. */
   static fromJson(json: unknown): Magazine {
-    const o = asObject(json, 'magazine');
+    const o = asObject(json, 'dergi');
     reqText(o, 'title');
     return new Magazine(reqText(o, 'image'), reqText(o, 'pdf'), reqText(o, 'category_id'));
   }

@@ -9,7 +9,7 @@ export class NotificationMessage {
 
   /** "id" and "sended" must be texts too, although they are not kept. */
   static fromJson(json: unknown): NotificationMessage {
-    const o = asObject(json, 'message');
+    const o = asObject(json, 'mesaj');
     reqText(o, 'id');
     reqText(o, 'sended');
     return new NotificationMessage(reqText(o, 'title'), reqText(o, 'message'));

@@ -11,7 +11,7 @@ export class Pages {
 
   /** Every key is optional, but a present one (and "id") must be a text. */
   static fromJson(json: unknown): Pages {
-    const o = asObject(json, 'page');
+    const o = asObject(json, 'sayfa');
     optText(o, 'id');
     return new Pages(optText(o, 'category_id'), optText(o, 'title'), optText(o, 'detail'), optText(o, 'image'));
   }

@@ -30,7 +30,7 @@ export class Routes {
 
   /** Every key must be present and a text. */
   static fromJson(json: unknown): Routes {
-    const o = asObject(json, 'line');
+    const o = asObject(json, 'hat');
     return new Routes(
       reqText(o, 'no'),
       reqText(o, 'title'),

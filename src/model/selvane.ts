@@ -13,7 +13,7 @@ export class Selvane {
 
   /** Every key must be a text; "id" is not kept. */
   static fromJson(json: unknown): Selvane {
-    const o = asObject(json, 'place');
+    const o = asObject(json, 'yer');
     reqText(o, 'id');
     return new Selvane(
       reqText(o, 'category_id'),

@@ -8,7 +8,7 @@ export class SelvaneCategory {
   ) {}
 
   static fromJson(json: unknown): SelvaneCategory {
-    const o = asObject(json, 'category');
+    const o = asObject(json, 'kategori');
     return new SelvaneCategory(reqText(o, 'id'), reqText(o, 'name'));
   }
 }

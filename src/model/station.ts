@@ -30,7 +30,7 @@ export class Station {
 
   /** Every key must be present and a text. */
   static fromJson(json: unknown): Station {
-    const o = asObject(json, 'stop');
+    const o = asObject(json, 'durak');
     return new Station(reqText(o, 'no'), reqText(o, 'title'), reqText(o, 'coordinateX'), reqText(o, 'coordinateY'));
   }
 

@@ -22,7 +22,7 @@ export class Weather {
 
   /** Every key must be a text; "date", "status", "night" and "humidity" are not kept. */
   static fromJson(json: unknown): Weather {
-    const o = asObject(json, 'weather');
+    const o = asObject(json, 'hava durumu');
     reqText(o, 'date');
     reqText(o, 'status');
     reqText(o, 'night');

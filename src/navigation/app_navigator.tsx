@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Constants } from '../utils/constants';
 import { flushBeforeReady, settleGoneResults } from './nav';
 import { RESULT_PARAM, type RootStackParamList, type RouteName } from './routes';
+import { ScreenBoundary } from './screen_boundary';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -14,11 +15,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // React keeps the screen's state across renders.
 type RouteScreen = (props: { route: RouteProp<RootStackParamList> }) => React.JSX.Element;
 
-function asScreen(Component: ComponentType<object>): RouteScreen {
+// Every screen draws inside its own error boundary.
+function asScreen(name: RouteName, Component: ComponentType<object>): RouteScreen {
   function Screen({ route }: { route: RouteProp<RootStackParamList> }) {
     const params = { ...((route.params as Record<string, unknown> | undefined) ?? {}) };
     delete params[RESULT_PARAM];
-    return <Component {...params} />;
+    return (
+      <ScreenBoundary name={name}>
+        <Component {...params} />
+      </ScreenBoundary>
+    );
   }
   return Screen;
 }
@@ -26,7 +32,7 @@ function asScreen(Component: ComponentType<object>): RouteScreen {
 const wrapped = Object.fromEntries(
   (Object.keys(screens) as RouteName[]).map((name) => [
     name,
-    asScreen(screens[name].component as ComponentType<object>),
+    asScreen(name, screens[name].component as ComponentType<object>),
   ]),
 ) as Record<RouteName, RouteScreen>;
 

@@ -33,6 +33,22 @@ export function replace<K extends RouteName>(name: K, ...args: Args<K>): void {
   whenReady(() => Constants.navState.dispatch(StackActions.replace(name, args[0] as object | undefined)));
 }
 
+/**
+ * Replace the screen of one route, by its key, wherever it stands in the stack (a
+ * screen whose load ends after another was pushed over it); nothing when it has gone.
+ */
+export function replaceRoute<K extends RouteName>(key: string, name: K, ...args: Args<K>): void {
+  whenReady(() => {
+    const state = Constants.navState.getRootState();
+    if (!state?.routes.some((route) => route.key === key)) return;
+    Constants.navState.dispatch({
+      ...StackActions.replace(name, args[0] as object | undefined),
+      source: key,
+      target: state.key,
+    });
+  });
+}
+
 /** Close the current screen (or answer its caller, when it was pushed for a result). */
 export function pop(result?: unknown): void {
   if (!Constants.navState.isReady()) return;

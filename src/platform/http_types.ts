@@ -6,6 +6,8 @@ export interface HttpRequest {
   body?: string | FormData;
   /** The call is aborted after this many milliseconds. */
   timeoutMs: number;
+  /** A longer answer is a failure; an announced length over it is refused before the body is read. */
+  maxBytes: number;
 }
 
 export interface HttpResponse {
@@ -18,19 +20,98 @@ export interface HttpTransport {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
 
+// The texts of these errors reach the "Hata" alert.
+
 export class TimeoutError extends Error {
   constructor(ms: number) {
-    super(`Request timed out after ${ms / 1000} s`);
+    super(`İstek ${ms / 1000} saniye içinde yanıtlanmadı`);
     this.name = 'TimeoutError';
+  }
+}
+
+/** A redirect to another origin (or one that cannot be followed safely): nothing is sent there. */
+export class RedirectError extends Error {
+  constructor() {
+    super('Başka bir adrese yönlendirme reddedildi');
+    this.name = 'RedirectError';
+  }
+}
+
+export class TooLargeError extends Error {
+  constructor(maxBytes: number) {
+    super(`Yanıt ${Math.round(maxBytes / (1024 * 1024))} MB sınırını aşıyor`);
+    this.name = 'TooLargeError';
   }
 }
 
 type FetchLike = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: string | FormData; signal: AbortSignal },
-) => Promise<{ status: number; arrayBuffer(): Promise<ArrayBuffer> }>;
+  init: {
+    method: string;
+    headers: Record<string, string>;
+    body?: string | FormData;
+    signal: AbortSignal;
+    redirect: 'manual';
+  },
+) => Promise<{
+  status: number;
+  /** "opaqueredirect" in a browser, which hides where a redirect points. */
+  type?: string;
+  headers: { get(name: string): string | null };
+  arrayBuffer(): Promise<ArrayBuffer>;
+}>;
 
-/** The shared body of every fetch-based transport: one call, bounded in time, bytes out. */
+const REDIRECT_CODES = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 5;
+
+interface Origin {
+  scheme: string;
+  host: string;
+  port: string;
+  /** Scheme and authority as written, to put in front of a relative target. */
+  prefix: string;
+}
+
+/**
+ * Scheme, host and port of an http(s) address, or null. Deliberately narrow: no user
+ * part, no backslash, no blank or control character, so no other reader of the
+ * address can find another host in it.
+ */
+export function originOf(url: string): Origin | null {
+  const m = /^(https?):\/\/([^/?#@\\\s]+)/i.exec(url);
+  if (!m || /[\0-\x1f\x7f]/.test(url)) return null;
+  const scheme = m[1].toLowerCase();
+  const authority = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/i.exec(m[2]);
+  if (!authority) return null;
+  const port = authority[2] === undefined || authority[2] === '' ? (scheme === 'https' ? '443' : '80') : String(Number(authority[2]));
+  return { scheme, host: authority[1].toLowerCase(), port, prefix: m[0] };
+}
+
+function sameOrigin(a: Origin, b: Origin): boolean {
+  return a.scheme === b.scheme && a.host === b.host && a.port === b.port;
+}
+
+/** Where a redirect's Location points, read against the address it came from; null when it cannot be told safely. */
+export function redirectTarget(location: string, from: string): string | null {
+  const target = location.trim();
+  if (target === '' || /[\\\s\0-\x1f\x7f]/.test(target)) return null;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(target)) return target;
+  const base = originOf(from);
+  if (!base) return null;
+  if (target.startsWith('//')) return `${base.scheme}:${target}`;
+  if (target.startsWith('/')) return base.prefix + target;
+  if (target.startsWith('#')) return from.replace(/#.*$/, '');
+  const withoutQuery = from.replace(/[?#].*$/, '');
+  if (target.startsWith('?')) return withoutQuery + target;
+  const path = withoutQuery.slice(base.prefix.length);
+  return base.prefix + (path.slice(0, path.lastIndexOf('/') + 1) || '/') + target;
+}
+
+/**
+ * The shared body of every fetch-based transport: one call, bounded in time and size,
+ * bytes out. Redirects are followed only within the origin of the first address, so
+ * no body, key or header reaches another host.
+ */
 export async function sendWithFetch(fetchFn: FetchLike, request: HttpRequest): Promise<HttpResponse> {
   const controller = new AbortController();
   let timedOut = false;
@@ -38,15 +119,42 @@ export async function sendWithFetch(fetchFn: FetchLike, request: HttpRequest): P
     timedOut = true;
     controller.abort();
   }, request.timeoutMs);
+  const origin = originOf(request.url);
+  let url = request.url;
+  let method: string = request.method;
+  let body = request.body;
   try {
-    const response = await fetchFn(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      signal: controller.signal,
-    });
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, bytes };
+    for (let hops = 0; ; hops++) {
+      const response = await fetchFn(url, {
+        method,
+        headers: request.headers,
+        body,
+        signal: controller.signal,
+        redirect: 'manual',
+      });
+      if (response.type === 'opaqueredirect') throw new RedirectError();
+      const location = REDIRECT_CODES.has(response.status) ? response.headers.get('location') : null;
+      if (location !== null) {
+        const next = redirectTarget(location, url);
+        const nextOrigin = next === null ? null : originOf(next);
+        if (!origin || !nextOrigin || !sameOrigin(origin, nextOrigin) || hops >= MAX_REDIRECTS) {
+          throw new RedirectError();
+        }
+        // As browsers do: a 303, and a 301 or 302 after a POST, continue as a GET without the body.
+        if (response.status === 303 || ((response.status === 301 || response.status === 302) && method === 'POST')) {
+          method = 'GET';
+          body = undefined;
+        }
+        await response.arrayBuffer().catch(() => undefined);
+        url = next as string;
+        continue;
+      }
+      const announced = Number(response.headers.get('content-length') ?? '');
+      if (announced > request.maxBytes) throw new TooLargeError(request.maxBytes);
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      if (bytes.length > request.maxBytes) throw new TooLargeError(request.maxBytes);
+      return { status: response.status, bytes };
+    }
   } catch (e) {
     if (timedOut) throw new TimeoutError(request.timeoutMs);
     throw e;

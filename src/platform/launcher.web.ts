@@ -8,10 +8,15 @@ function handledByBrowser(url: string): boolean {
   return isAllowedUrl(url) && BROWSER_SCHEMES.includes(schemeOf(url) ?? '');
 }
 
+/** False when the browser blocks the new window. */
 function openWebPage(url: string): boolean {
   if (typeof globalThis.open !== 'function') return false;
-  // noopener: the opened page gets no handle on this one.
-  globalThis.open(url, '_blank', 'noopener,noreferrer');
+  // Opened empty first: with "noopener" the browser answers null whether it opened or blocked
+  // the window; this way null means blocked, and the page still gets no handle on this one.
+  const opened = globalThis.open('', '_blank');
+  if (!opened) return false;
+  opened.opener = null;
+  opened.location.href = url;
   return true;
 }
 

@@ -36,9 +36,17 @@ export function schemeOf(url: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
+/**
+ * A number for the dialler: digits, "+", blanks ("%20" in an address), "-" and parentheses.
+ * "*", "#", ";" and the rest would let a text from a server dial codes (call forwarding,
+ * device codes) or add parameters.
+ */
+const TEL_ADDRESS = /^tel:(?:\/\/)?(?:[0-9+() -]|%20)*[0-9](?:[0-9+() -]|%20)*$/i;
+
 /** True for an address that the launcher may hand over. */
 export function isAllowedUrl(url: string): boolean {
   const scheme = schemeOf(url);
+  if (scheme === 'tel') return TEL_ADDRESS.test(url);
   return scheme !== null && ALLOWED_SCHEMES.includes(scheme);
 }
 

@@ -12,9 +12,14 @@ import type {
 
 // The small icon on Android is set at build time (expo-notifications in app.config.ts).
 
+/** Our notifications carry their number as identifier. */
+function idOf(identifier: string): number | null {
+  return /^\d{1,9}$/.test(identifier) ? Number(identifier) : null;
+}
+
 function toTap(response: Notifications.NotificationResponse): TapResponse {
   const request = response.notification.request;
-  const id = /^\d{1,9}$/.test(request.identifier) ? Number(request.identifier) : null;
+  const id = idOf(request.identifier);
   const payload = request.content.data?.payload;
   return { id, payload: typeof payload === 'string' ? payload : null };
 }
@@ -78,6 +83,11 @@ export const localNotifications: LocalNotifications = {
       Notifications.clearLastNotificationResponse();
       init.onBackgroundTap(toTap(launch));
     }
+  },
+
+  async shownIds() {
+    const shown = await Notifications.getPresentedNotificationsAsync();
+    return shown.map((n) => idOf(n.request.identifier)).filter((id): id is number => id !== null);
   },
 
   async show(id: number, title: string, body: string, details: NotificationDetails, payload: string) {

@@ -5,6 +5,7 @@ export const localNotifications: LocalNotifications = {
   createChannel: async () => {},
   setForegroundPresentation: async () => {},
   initialize: async () => {},
+  shownIds: async () => [],
   show: async () => {},
   cancel: async () => {},
   cancelAll: async () => {},

@@ -59,6 +59,8 @@ export interface LocalNotifications {
   /** Notifications that arrive while the app is in front are presented so. */
   setForegroundPresentation(presentation: Presentation): Promise<void>;
   initialize(init: LocalNotificationsInit): Promise<void>;
+  /** The ids of the app's notifications still on screen. */
+  shownIds(): Promise<number[]>;
   /** Shows a notification now; an id already shown replaces that notification. */
   show(id: number, title: string, body: string, details: NotificationDetails, payload: string): Promise<void>;
   cancel(id: number): Promise<void>;

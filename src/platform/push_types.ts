@@ -1,7 +1,7 @@
-/** The part of a push message that the system shows as a notification. */
+/** The part of a push message that the system shows as a notification; what it holds is checked where it is read. */
 export interface PushNotificationPart {
-  title?: string;
-  body?: string;
+  title?: unknown;
+  body?: unknown;
 }
 
 /** One push message as the messaging platform hands it over. */

@@ -1,5 +1,6 @@
 import { http } from '../platform/http';
-import { CustomLog } from '../utils/custom_log';
+import { TooLargeError } from '../platform/http_types';
+import { CustomLog, errorText as plainErrorText } from '../utils/custom_log';
 import { ResponseService } from './response_service';
 import { Status } from './status';
 import { decodeUtf8Strict } from './utf8';
@@ -7,19 +8,23 @@ import { decodeUtf8Strict } from './utf8';
 /** Every backend call is bounded: a server that never answers is a local failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/** The longest answer read; a longer one is a failure before it is decoded. */
+export const MAX_ANSWER_BYTES = 16 * 1024 * 1024;
+
 const ADDRESS = /^https?:\/\/(?:[^\s/?#@]+@)?(?:[^\s/?#:@[\]]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?(?:[/?#]\S*)?$/;
 
 export class AddressError extends Error {
   constructor() {
-    super('Invalid address');
+    super('Geçersiz adres');
     this.name = 'AddressError';
   }
 }
 
-/** The address as it may be logged: without query and fragment. */
+/** The address as it may be logged: without user, password, query and fragment. */
 export function loggedAddress(address: string): string {
   const cut = address.search(/[?#]/);
-  return cut < 0 ? address : address.slice(0, cut);
+  const path = cut < 0 ? address : address.slice(0, cut);
+  return path.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/]*@/i, '$1');
 }
 
 /** The defaults, with caller headers replacing a default of the same name whatever its case. */
@@ -51,14 +56,9 @@ export function withCharset(headers: Record<string, string>): Record<string, str
 
 /** An error's text, with the address replaced by its logged form so no path value leaks. */
 export function errorText(error: unknown, address: string, logForm: string): string {
-  let message: string;
-  if (error instanceof Error) {
-    message = error.message || error.name;
-    const cause = (error as { cause?: { code?: unknown } }).cause;
-    if (cause && typeof cause.code === 'string') message += ` (${cause.code})`;
-  } else {
-    message = String(error);
-  }
+  let message = plainErrorText(error);
+  const cause = error instanceof Error ? (error as { cause?: { code?: unknown } }).cause : undefined;
+  if (cause && typeof cause.code === 'string') message += ` (${cause.code})`;
   return address ? message.split(address).join(logForm) : message;
 }
 
@@ -86,7 +86,9 @@ export async function httpCall(options: CallOptions): Promise<ResponseService> {
       headers: options.headers,
       body: options.body,
       timeoutMs: REQUEST_TIMEOUT_MS,
+      maxBytes: MAX_ANSWER_BYTES,
     });
+    if (response.bytes.length > MAX_ANSWER_BYTES) throw new TooLargeError(MAX_ANSWER_BYTES);
     if (response.status === 200) {
       result.body = decodeUtf8Strict(response.bytes);
       return result;

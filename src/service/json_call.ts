@@ -42,7 +42,7 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | Hidd
   values.forEach((value, i) => {
     const plain = value instanceof Hidden ? value.value : value;
     // "." and ".." stay path steps even when encoded, and would move the request elsewhere.
-    if (plain === '.' || plain === '..') problem = 'Invalid path segment';
+    if (plain === '.' || plain === '..') problem = 'Geçersiz yol parçası';
     const segment = encodeURIComponent(plain);
     sent += segment + strings[i + 1];
     logged += (value instanceof Hidden ? HIDDEN_SEGMENT : segment) + strings[i + 1];

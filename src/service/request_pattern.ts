@@ -54,24 +54,28 @@ export function guarded(className: string, holder: Holder, read: () => void): vo
 }
 
 export function parseJson(body: string): unknown {
+  // A byte-order mark some servers put first is no part of the JSON text.
+  const text = body.charCodeAt(0) === 0xfeff ? body.slice(1) : body;
   try {
-    return JSON.parse(body);
+    return JSON.parse(text);
   } catch {
-    throw new ParseError('Answer is not valid JSON');
+    throw new ParseError('Yanıt geçerli bir JSON değil');
   }
 }
 
 export type JsonObject = Record<string, unknown>;
 
-export function asObject(value: unknown, what = 'item'): JsonObject {
+// Parse errors reach the "Hata" alert: Turkish texts that name the place, never the value.
+
+export function asObject(value: unknown, what = 'öğe'): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new ParseError(`Expected an object for ${what}`);
+    throw new ParseError(`"${what}" bir nesne değil`);
   }
   return value as JsonObject;
 }
 
-export function asArray(value: unknown, what = 'answer'): unknown[] {
-  if (!Array.isArray(value)) throw new ParseError(`Expected a list for ${what}`);
+export function asArray(value: unknown, what = 'yanıt'): unknown[] {
+  if (!Array.isArray(value)) throw new ParseError(`"${what}" bir liste değil`);
   return value;
 }
 
@@ -82,7 +86,7 @@ export function readList<T>(value: unknown, fromJson: (json: unknown) => T): T[]
 
 export function reqText(json: JsonObject, key: string): string {
   const value = json[key];
-  if (typeof value !== 'string') throw new ParseError(`Key "${key}" must be a text`);
+  if (typeof value !== 'string') throw new ParseError(`"${key}" alanı eksik ya da metin değil`);
   return value;
 }
 
@@ -90,21 +94,21 @@ export function reqText(json: JsonObject, key: string): string {
 export function optText(json: JsonObject, key: string): string {
   const value = json[key];
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new ParseError(`Key "${key}" must be a text`);
+  if (typeof value !== 'string') throw new ParseError(`"${key}" alanı metin değil`);
   return value;
 }
 
 export function reqNumber(json: JsonObject, key: string): number {
   const value = json[key];
   if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new ParseError(`Key "${key}" must be a number`);
+    throw new ParseError(`"${key}" alanı eksik ya da sayı değil`);
   }
   return value;
 }
 
 export function reqInt(json: JsonObject, key: string): number {
   const value = reqNumber(json, key);
-  if (!Number.isInteger(value)) throw new ParseError(`Key "${key}" must be an integer`);
+  if (!Number.isInteger(value)) throw new ParseError(`"${key}" alanı tam sayı değil`);
   return value;
 }
 
@@ -116,7 +120,7 @@ export function optNumber(json: JsonObject, key: string, fallback = 0): number {
 
 export function reqBool(json: JsonObject, key: string): boolean {
   const value = json[key];
-  if (typeof value !== 'boolean') throw new ParseError(`Key "${key}" must be a flag`);
+  if (typeof value !== 'boolean') throw new ParseError(`"${key}" alanı eksik ya da doğru/yanlış değeri değil`);
   return value;
 }
 
@@ -127,8 +131,8 @@ export function optBool(json: JsonObject, key: string, fallback = false): boolea
 }
 
 /** The list of an answer shaped `{ <member>: { row: [ … ] } }`, each element through `fromJson`. */
-export function readRows<T>(value: unknown, member: string, fromJson: (json: unknown) => T): T[] {
-  const outer = asObject(value, 'answer');
+export function readMemberRows<T>(value: unknown, member: string, fromJson: (json: unknown) => T): T[] {
+  const outer = asObject(value, 'yanıt');
   const inner = asObject(outer[member], member);
   return readList(inner.row, fromJson);
 }

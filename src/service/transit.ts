@@ -8,6 +8,7 @@ import { guarded, logEntry } from './request_pattern';
 import { requestPost } from './request_post';
 import { Status } from './status';
 import { readTransitAnswer, type TransitHolder, type XmlElement } from './transit_reading';
+import { childElements, elementsByName, parseXml } from './xml';
 
 export { readRows, readTransitAnswer, type TransitHolder, type XmlElement } from './transit_reading';
 
@@ -21,9 +22,18 @@ export function transitAddress(endpoint: TransitEndpoint): string {
   return endpoint === 'main' ? settings.transitServiceUrl : settings.transitPlannerUrl;
 }
 
-/** Element content: the three characters that could change the document become entities. */
+// Characters that XML 1.0 forbids anywhere (most C0 controls, lone surrogates, U+FFFE and U+FFFF):
+// a pasted one would make the whole envelope unreadable, so it is left out.
+const NOT_XML = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
+
+/**
+ * Element content: characters XML 1.0 forbids are dropped, and the three that could
+ * change the document become entities.
+ */
 export function escapeXml(value: string): string {
-  return value.replace(/[&<>]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : '&gt;'));
+  return value
+    .replace(NOT_XML, '')
+    .replace(/[&<>]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : '&gt;'));
 }
 
 function escapeAttribute(value: string): string {
@@ -91,6 +101,49 @@ export function transitHeaders(operation: string): Record<string, string> {
   };
 }
 
+const ENVELOPE_NAMESPACES = ['http://schemas.xmlsoap.org/soap/envelope/', 'http://www.w3.org/2003/05/soap-envelope'];
+
+/** A 200 answer that gave no rows but is no envelope, or one that carries a fault. The text never quotes it. */
+export class TransitAnswerError extends Error {
+  constructor(fault: boolean) {
+    super(fault ? 'Ulaşım servisi hata bildirdi' : 'Ulaşım servisinin yanıtı bir SOAP zarfı değil');
+    this.name = 'TransitAnswerError';
+  }
+}
+
+// The root element's start tag after the prolog (declaration, comments, processing instructions).
+const ROOT_TAG = /^\uFEFF?(?:\s|<\?[\s\S]*?\?>|<!--[\s\S]*?-->)*<([^\s/>]+)((?:\s+[^\s=/>]+\s*=\s*(?:"[^"]*"|'[^']*'))*)\s*\/?>/;
+
+function declaredNamespace(attributes: string, prefix: string): string | null {
+  const name = prefix === '' ? 'xmlns' : `xmlns:${prefix}`;
+  for (const m of attributes.matchAll(/([^\s=]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g)) {
+    if (m[1] === name) return m[2] ?? m[3];
+  }
+  return null;
+}
+
+/**
+ * An answer that gave no rows must be what the Part of an empty answer means: a SOAP
+ * envelope whose body holds no fault. An HTML page or a fault answered with 200 is a
+ * failure, not an empty list. Called only for well-formed answers without rows, which
+ * are small, so the second read costs little.
+ */
+export function checkEmptyAnswer(body: string): void {
+  const root = ROOT_TAG.exec(body);
+  const name = root?.[1] ?? '';
+  const colon = name.indexOf(':');
+  const prefix = colon < 0 ? '' : name.slice(0, colon);
+  const namespace = root ? declaredNamespace(root[2], prefix) : null;
+  if (name.slice(colon + 1) !== 'Envelope' || namespace === null || !ENVELOPE_NAMESPACES.includes(namespace)) {
+    throw new TransitAnswerError(false);
+  }
+  const qualified = (local: string) => (prefix === '' ? local : `${prefix}:${local}`);
+  const [envelope] = elementsByName(parseXml(body), name);
+  const [soapBody] = envelope ? childElements(envelope, qualified('Body')) : [];
+  if (!soapBody) throw new TransitAnswerError(false);
+  if (childElements(soapBody, qualified('Fault')).length > 0) throw new TransitAnswerError(true);
+}
+
 export interface TransitCall<H extends TransitHolder<unknown>> {
   className: string;
   method: 'getData' | 'postData';
@@ -112,6 +165,7 @@ export async function callTransit<H extends TransitHolder<unknown>>(call: Transi
     holder.status = response.status;
     guarded(call.className, holder, () => {
       readTransitAnswer(response.body, call.rowName, holder, call.read);
+      if (holder.list.length === 0) checkEmptyAnswer(response.body);
     });
   } catch (e) {
     // requestPost never throws; an envelope that cannot be built is a local failure.

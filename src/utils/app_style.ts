@@ -12,6 +12,8 @@ export const AppColors = {
   black: '#000000',
   black87: 'rgba(0,0,0,0.87)',
   black45: 'rgba(0,0,0,0.45)',
+  /** The label of a tab that is not selected, on a coloured bar. */
+  white54: 'rgba(255,255,255,0.54)',
   /** The barrier behind a dialog. */
   black54: 'rgba(0,0,0,0.54)',
   /** The ground of the full-screen image viewer. */

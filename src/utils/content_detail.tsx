@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Radii } from './app_style';
 import { HtmlView, noMargins, openLink } from './html_view';
-import { logoPlaceholder, NetImage } from './net_image';
+import { logoPlaceholder, NetImage, type ImagePlaceholder } from './net_image';
 import { isNoImage } from './picture_rule';
 
 export interface ContentDetailProps {
@@ -12,17 +12,21 @@ export interface ContentDetailProps {
   title: string;
   /** The HTML body; its links open outside the app. */
   detail: string;
-  /** Below the body, in the same scrolling column (a screen's button). */
-  footer?: ReactNode;
+  /** What stands in the picture's place when it cannot be loaded (the small logo unless given). */
+  errorPlaceholder?: ImagePlaceholder;
+  /** Wide tables in the body scroll sideways instead of squeezing the page. */
+  scrollableTables?: boolean;
+  /** What scrolls along under the body (an attachment strip). */
+  children?: ReactNode;
 }
 
 /** The body of a content detail screen: the picture across the width, the title centred, then the HTML body. */
-export function ContentDetail({ image, title, detail, footer }: ContentDetailProps) {
+export function ContentDetail({ image, title, detail, errorPlaceholder = logoPlaceholder, scrollableTables, children }: ContentDetailProps) {
   return (
     <ScrollView>
       {isNoImage(image) ? null : (
         <View style={styles.imageBox}>
-          <NetImage uri={image} style={styles.image} contentFit="cover" errorPlaceholder={logoPlaceholder} testID="page-image" />
+          <NetImage uri={image} style={styles.image} contentFit="cover" errorPlaceholder={errorPlaceholder} testID="page-image" />
         </View>
       )}
       <View style={styles.content}>
@@ -30,10 +34,10 @@ export function ContentDetail({ image, title, detail, footer }: ContentDetailPro
         <Text style={styles.title}>{title}</Text>
         <View style={styles.gapTitle} />
         <View style={styles.body}>
-          <HtmlView html={detail} tagStyles={noMargins} onLinkPress={openLink} />
+          <HtmlView html={detail} tagStyles={noMargins} onLinkPress={openLink} scrollableTables={scrollableTables} />
         </View>
       </View>
-      {footer}
+      {children}
     </ScrollView>
   );
 }

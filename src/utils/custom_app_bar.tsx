@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, type ReactElement, type ReactNode } from 'react';
@@ -8,6 +9,7 @@ import { pop, push } from '../navigation/nav';
 import { device } from '../platform/device';
 import { IconButton } from './app_button';
 import { AppColors, AppGradients, FontSizes, Radii, Sizes, appBarShadow } from './app_style';
+import { NetImage, whiteLogoPlaceholder } from './net_image';
 
 // The gradient runs behind the status bar; the toolbar starts below it.
 function useTopInset(): number {
@@ -105,7 +107,44 @@ function DetailPageAppBarWithRoundedView({ title }: { title: string }) {
   );
 }
 
-/** The three app bars of the screens; every screen draws its own at the top. */
+/** What the header of a unit screen shows of the unit (the municipality's and the utility's units alike). */
+export interface UnitHeaderRecord {
+  unitName: string;
+  fullname: string;
+  image: string;
+  phone: string;
+  email: string;
+}
+
+function UnitLine({ icon, text }: { icon: 'phone' | 'email'; text: string }) {
+  return (
+    <View style={styles.unitLine}>
+      <MaterialIcons name={icon} size={16} color={AppColors.white} />
+      <Text style={styles.unitSmall}>{text}</Text>
+    </View>
+  );
+}
+
+function UnitAppBar({ unit }: { unit: UnitHeaderRecord }) {
+  const top = useTopInset();
+  return (
+    <LinearGradient {...AppGradients.detailAppBar} style={[styles.bar, { paddingTop: top }]}>
+      <View style={[styles.toolbar, { height: Sizes.appBarToolbar }]}>
+        <CentredTitle title={unit.unitName} offsetTop={0} />
+      </View>
+      <View style={styles.unitBand}>
+        <NetImage uri={unit.image} style={styles.unitImage} contentFit="cover" errorPlaceholder={whiteLogoPlaceholder} testID="unit-image" />
+        <View style={styles.unitTexts}>
+          <Text style={styles.unitName}>{unit.fullname}</Text>
+          <UnitLine icon="phone" text={unit.phone} />
+          <UnitLine icon="email" text={unit.email} />
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+/** The app bars of the screens; every screen draws its own at the top. */
 export class CustomAppBar {
   /** A section home: the title and the bell that opens the notification messages. */
   static getHomePageAppBar(title: string): ReactElement {
@@ -120,6 +159,11 @@ export class CustomAppBar {
   /** An inner screen whose content seems to start on a rounded light sheet under the bar. */
   static getDetailPageAppBarWithRoundedView(title: string): ReactElement {
     return <DetailPageAppBarWithRoundedView title={title} />;
+  }
+
+  /** A unit screen's header: the unit's name as title, then its picture, head, telephone and e-mail. */
+  static getBelediyeBirimleriAppBar(unit: UnitHeaderRecord): ReactElement {
+    return <UnitAppBar unit={unit} />;
   }
 }
 
@@ -141,4 +185,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: Radii.roundedStrip,
     borderTopRightRadius: Radii.roundedStrip,
   },
+  unitBand: { height: 140, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  unitImage: { width: 80, height: 80, borderRadius: Radii.card },
+  unitTexts: { flex: 1, marginLeft: 15, alignItems: 'flex-start' },
+  unitName: { color: AppColors.white, fontWeight: '700', fontSize: 15 },
+  unitLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  unitSmall: { color: AppColors.white, fontSize: 12, marginLeft: 5 },
 });

@@ -34,15 +34,17 @@ export interface MenuCardProps {
   icon: string;
   onTap: (index: number) => void;
   spacing?: CardSpacing;
+  /** A flat card, without the soft shadow. */
+  flat?: boolean;
 }
 
 /** The white menu card, 80 high: the icon, then the title in bold; a tap anywhere calls back with the index. */
-export function MenuCard({ index, title, icon, onTap, spacing = itemSpacing }: MenuCardProps) {
+export function MenuCard({ index, title, icon, onTap, spacing = itemSpacing, flat = false }: MenuCardProps) {
   const image = icon === '' ? undefined : assetImage(icon);
   return (
     <View style={spacing.outer}>
       <Pressable
-        style={[styles.card, cardShadow]}
+        style={[styles.card, !flat && cardShadow]}
         onPress={() => onTileTap(onTap, index)}
         accessibilityRole="button"
         accessibilityLabel={title}

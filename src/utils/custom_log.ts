@@ -8,11 +8,17 @@ export class CustomLog {
   }
 }
 
-/** An error's text that never quotes the answer it came from. */
+// The answer readers' own errors, by name: their texts reach the "Hata" alert in Turkish.
+const READER_TEXTS: Readonly<Record<string, string>> = {
+  Utf8Error: 'Yanıt geçerli UTF-8 değil',
+  XmlError: 'Yanıt geçerli bir XML belgesi değil',
+};
+
+/** An error's text that never quotes the answer it came from; it may be shown in the "Hata" alert. */
 export function errorText(error: unknown): string {
   // Engine parse errors (JSON.parse, regexps on the body) may quote the input.
-  if (error instanceof SyntaxError) return 'Answer could not be parsed';
-  if (error instanceof Error) return error.message || error.name;
+  if (error instanceof SyntaxError) return 'Yanıt okunamadı';
+  if (error instanceof Error) return READER_TEXTS[error.name] ?? (error.message || error.name);
   return String(error);
 }
 

@@ -1,7 +1,9 @@
-import { useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { FullWindowOverlay } from 'react-native-screens';
 
+import { device } from '../platform/device';
 import { AppColors } from './app_style';
 import { SnackBarHost } from './snack_bar';
 
@@ -127,39 +129,44 @@ export function DialogHost() {
   }, [open]);
 
   if (open.length === 0) return <SnackBarHost />;
+  // On iOS the see-through routes (the image viewer, the place search) are native modal
+  // screens drawn over the app's own view: only an overlay window shows dialogs above them.
+  const Layer = device.platform === 'ios' ? FullWindowOverlay : Fragment;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <SnackBarHost />
-      {open.map((entry) => (
-        <View key={entry.id} style={[StyleSheet.absoluteFill, styles.layer]} testID={`dialog-${entry.id}`}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            accessibilityLabel="dialog-barrier"
-            onPress={() => {
-              if (entry.dismissible) entry.context.close();
-            }}
-          />
-          <View
-            style={
-              entry.margin === undefined
-                ? styles.content
-                : [
-                    StyleSheet.absoluteFill,
-                    {
-                      paddingTop: entry.margin + (insets?.top ?? 0),
-                      paddingBottom: entry.margin + (insets?.bottom ?? 0),
-                      paddingLeft: entry.margin + (insets?.left ?? 0),
-                      paddingRight: entry.margin + (insets?.right ?? 0),
-                    },
-                  ]
-            }
-            pointerEvents="box-none"
-          >
-            {entry.render(entry.context)}
+    <Layer>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <SnackBarHost />
+        {open.map((entry) => (
+          <View key={entry.id} style={[StyleSheet.absoluteFill, styles.layer]} testID={`dialog-${entry.id}`}>
+            <Pressable
+              style={[StyleSheet.absoluteFill, styles.barrier]}
+              accessibilityLabel="dialog-barrier"
+              onPress={() => {
+                if (entry.dismissible) entry.context.close();
+              }}
+            />
+            <View
+              style={
+                entry.margin === undefined
+                  ? styles.content
+                  : [
+                      StyleSheet.absoluteFill,
+                      {
+                        paddingTop: entry.margin + (insets?.top ?? 0),
+                        paddingBottom: entry.margin + (insets?.bottom ?? 0),
+                        paddingLeft: entry.margin + (insets?.left ?? 0),
+                        paddingRight: entry.margin + (insets?.right ?? 0),
+                      },
+                    ]
+              }
+              pointerEvents="box-none"
+            >
+              {entry.render(entry.context)}
+            </View>
           </View>
-        </View>
-      ))}
-    </View>
+        ))}
+      </View>
+    </Layer>
   );
 }
 

@@ -64,16 +64,19 @@ function backgroundEntries(value: unknown): Entries | null {
   }
 }
 
-/** Title and body of a message as the platform carries them: the notification part on iOS, the data elsewhere. */
+/**
+ * Title and body of a message as the platform carries them: the notification part on iOS,
+ * the data elsewhere. Anything but a text is left out on both (drawn, it would break the screen).
+ */
 function titleAndBody(message: PushMessage): { title?: string; body?: string } {
-  if (device.platform === 'ios') return { title: message.notification?.title, body: message.notification?.body };
-  return { title: textOf(message.data?.title), body: textOf(message.data?.body) };
+  const part = device.platform === 'ios' ? asEntries(message.notification) : asEntries(message.data);
+  return { title: textOf(part?.title), body: textOf(part?.body) };
 }
 
 function onForegroundMessage(message: PushMessage): void {
   CustomLog.show(['FirebaseMessaging.onMessage.listen', MESSAGE_TEXT]);
   // iOS shows only what the notification part carries.
-  const shows = device.platform === 'android' || (device.platform === 'ios' && message.notification !== undefined);
+  const shows = device.platform === 'android' || (device.platform === 'ios' && asEntries(message.notification) !== null);
   if (!shows) return;
   const { title, body } = titleAndBody(message);
   FirebaseNotifications.showNotification(title, body).catch(logFailure('showNotification'));
@@ -85,6 +88,30 @@ function onOpenedMessage(message: PushMessage): void {
   const context = currentNavigatorContext() ?? FirebaseNotifications.myContext;
   if (!context?.isMounted()) return;
   MessageAlert.show(title ?? '', body ?? '', { dismissible: true });
+}
+
+// Ids drawn but not yet shown: two messages close together must not draw the same one.
+const handingOver = new Set<number>();
+
+/**
+ * A notification id from 0 to 999, drawn at random among those that no notification still
+ * on screen (or about to be) has: a repeated id would replace that notification. Only when
+ * all of them are taken may one repeat.
+ */
+async function drawId(): Promise<number> {
+  let taken: number[] = [];
+  try {
+    taken = await localNotifications.shownIds();
+  } catch (e) {
+    logFailure('shownIds')(e);
+  }
+  const busy = new Set([...taken, ...handingOver]);
+  const free: number[] = [];
+  for (let id = 0; id < 1000; id++) if (!busy.has(id)) free.push(id);
+  const pool = free.length > 0 ? free : Array.from({ length: 1000 }, (_, id) => id);
+  const id = pool[Math.floor(Math.random() * pool.length)];
+  handingOver.add(id);
+  return id;
 }
 
 /** The token, "" when the service gives none or cannot be asked. */
@@ -154,9 +181,12 @@ export class FirebaseNotifications {
   }
 
   static async showNotification(title: string | undefined, body: string | undefined): Promise<void> {
-    // Ids may repeat; a repeated id replaces the notification shown with it.
-    const id = Math.floor(Math.random() * 1000);
-    await localNotifications.show(id, title ?? '', body ?? '', NOTIFICATION_DETAILS, body ?? '');
+    const id = await drawId();
+    try {
+      await localNotifications.show(id, title ?? '', body ?? '', NOTIFICATION_DETAILS, body ?? '');
+    } finally {
+      handingOver.delete(id);
+    }
   }
 
   static async getToken(): Promise<string> {

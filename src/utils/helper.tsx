@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { launcher } from '../platform/launcher';
 import { AppButton, type CornerRadii } from './app_button';
+import { readLatLng } from './coordinates';
 
 export type { CornerRadii } from './app_button';
 
@@ -23,6 +24,11 @@ export interface ElevatedButtonArgs {
 const APPLE_MAPS_WEB = 'https://maps.apple.com';
 const GOOGLE_MAPS_WEB = 'https://www.google.com';
 
+/** A coordinate with at most seven decimals (about a centimetre), never in exponent form. */
+function plainDecimal(value: number): string {
+  return value.toFixed(7).replace(/\.?0+$/, '');
+}
+
 function digitsOf(text: string): string {
   return text.trim().replace(/[^0-9]+/g, '');
 }
@@ -40,15 +46,22 @@ export class Helper {
     void launcher.openUrl('tel://' + international);
   }
 
-  /** Hands the destination to the first navigation app the device has, else to the web map search. */
+  /**
+   * Hands the destination to the first navigation app the device has, else to the web map
+   * search. Only a position in range goes out, written as plain decimals: a text from a
+   * server cannot add parameters to the links. Anything else ("" included) opens nothing.
+   */
   static async openMaps(latitude: string, longitude: string): Promise<void> {
-    if (latitude === '' || longitude === '') return;
-    const destination = `${latitude},${longitude}`;
+    const position = readLatLng(latitude, longitude);
+    if (position === null) return;
+    const lat = plainDecimal(position.latitude);
+    const lng = plainDecimal(position.longitude);
+    const destination = `${lat},${lng}`;
     const candidates = [
       `comgooglemaps://?saddr=&daddr=${destination}&directionsmode=driving`,
       `${APPLE_MAPS_WEB}/?q=${destination}`,
-      `yandexmaps://build_route_on_map/?lat_to=${latitude}&lon_to=${longitude}`,
-      `yandexnavi://build_route_on_map/?lat_to=${latitude}&lon_to=${longitude}`,
+      `yandexmaps://build_route_on_map/?lat_to=${lat}&lon_to=${lng}`,
+      `yandexnavi://build_route_on_map/?lat_to=${lat}&lon_to=${lng}`,
     ];
     let chosen = `${GOOGLE_MAPS_WEB}/maps/search/?api=1&query=${destination}`;
     for (const link of candidates) {

@@ -21,6 +21,8 @@ export interface ListLoad<T> {
 export interface ListLoadOptions {
   /** The few background loads that show nothing when they fail. */
   silent?: boolean;
+  /** A screen's own answer to a failed load, in place of the "Hata" alert (it checks that the screen is on). */
+  onFailure?: (status: Status) => void;
 }
 
 /**
@@ -34,7 +36,8 @@ export function useListLoad<T>(request: () => Promise<ListAnswer<T>>, options: L
   async function loadData(): Promise<readonly T[] | null> {
     const response = await request();
     if (response.status.code === 200) return response.list;
-    if (!options.silent) showLoadError(mounted, response.status);
+    if (options.onFailure) options.onFailure(response.status);
+    else if (!options.silent) showLoadError(mounted, response.status);
     return null;
   }
 

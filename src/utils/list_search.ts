@@ -12,10 +12,18 @@ export function nameOrTitle(entry: { name: string } | { title: string }): readon
 }
 
 /**
- * The search over one loaded list. Both sides are lower-cased by the plain Unicode
- * mapping (no Turkish casing) and nothing is trimmed; the entries keep the list's
- * order. The lower-cased texts are made once here, so a keystroke over thousands of
- * stops stays cheap.
+ * A text as the search compares it: lower-cased by the plain Unicode mapping (no Turkish
+ * casing), which turns "İ" into "i" and a combining dot above; the dot is dropped, so a
+ * typed "i" finds the capital "İ" (and "I" still lower-cases to "i", "ı" finds no "I").
+ */
+function searchForm(text: string): string {
+  return text.toLowerCase().replace(/i\u0307/g, 'i');
+}
+
+/**
+ * The search over one loaded list. Both sides are in their search form and nothing is
+ * trimmed; the entries keep the list's order. The search forms are made once here, so a
+ * keystroke over thousands of stops stays cheap.
  */
 export class ListSearch<T> {
   private readonly lowered: (readonly string[])[];
@@ -24,13 +32,13 @@ export class ListSearch<T> {
     readonly list: readonly T[],
     texts: SearchTexts<T>,
   ) {
-    this.lowered = list.map((entry) => texts(entry).map((text) => text.toLowerCase()));
+    this.lowered = list.map((entry) => texts(entry).map(searchForm));
   }
 
   /** The whole list itself for an empty text; otherwise a new list of the matches. */
   filter(text: string): readonly T[] {
     if (text === '') return this.list;
-    const needle = text.toLowerCase();
+    const needle = searchForm(text);
     const matches: T[] = [];
     for (let i = 0; i < this.list.length; i++) {
       if (this.lowered[i].some((candidate) => candidate.includes(needle))) matches.push(this.list[i]);

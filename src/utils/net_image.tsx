@@ -18,6 +18,9 @@ function assetPlaceholder(name: AssetName, testID: string): ImagePlaceholder {
 /** The small logo, in place of a picture that failed to load. */
 export const logoPlaceholder: ImagePlaceholder = assetPlaceholder('logoSmall.png', 'logo-placeholder');
 
+/** The full logo, in place of a large picture that failed to load. */
+export const appLogoPlaceholder: ImagePlaceholder = assetPlaceholder('logo.png', 'app-logo-placeholder');
+
 /** The white logo, in place of a picture that failed to load over a dark ground. */
 export const whiteLogoPlaceholder: ImagePlaceholder = assetPlaceholder('ic_white_logo.png', 'white-logo-placeholder');
 

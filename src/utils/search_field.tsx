@@ -17,12 +17,14 @@ export interface SearchFieldProps {
   /** Runs with the field's whole text on every change; there is no submit action. */
   onChangeText: (text: string) => void;
   inputRef?: Ref<TextInput>;
+  /** A thin blue outline, for a field on the page's light ground. */
+  outlined?: boolean;
 }
 
 /** The search field of the list screens and pickers: a search icon, the hint, words capitalised. */
-export function SearchField({ hint, value, onChangeText, inputRef }: SearchFieldProps) {
+export function SearchField({ hint, value, onChangeText, inputRef, outlined = false }: SearchFieldProps) {
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, outlined && styles.outline]}>
       <MaterialIcons name="search" size={24} color={AppColors.grey} style={styles.icon} />
       <TextInput
         ref={inputRef}
@@ -47,6 +49,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: Radii.card,
   },
+  outline: { borderWidth: 1, borderColor: AppColors.blue },
   icon: { marginHorizontal: 10 },
   input: { flex: 1, height: SEARCH_FIELD_HEIGHT, fontSize: 16, color: AppColors.black87, paddingRight: 10 },
 });

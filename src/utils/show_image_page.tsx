@@ -29,10 +29,11 @@ export function ShowImagePage({ imageUrl }: { imageUrl: string }) {
     <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
       <View style={styles.ground} testID="show-image-page">
         <View style={styles.imageBox}>
+          {/* Shrunk to fit its box, never enlarged: a small picture stays sharp. */}
           <NetImage
             uri={imageUrl}
             style={styles.image}
-            contentFit="contain"
+            contentFit="scale-down"
             errorPlaceholder={whiteLogoPlaceholder}
             testID="show-image"
           />

@@ -2,6 +2,7 @@ import { Database } from '../../src/database/database';
 import { IntroVideo } from '../../src/model/intro_video';
 import { kvStore } from '../platform/kv_store';
 import { secureStore } from '../platform/secure_store';
+import { captureLog } from '../helpers/log_capture';
 
 // The store keeps what this run wrote, so each test starts from a fresh module.
 function freshDatabase(): typeof Database {
@@ -78,4 +79,47 @@ test('values stored by an earlier run are read from the device', async () => {
   kvStore.data.set('introStatus-', 'unsuffixed');
   const db = freshDatabase();
   expect(await db.getIntro()).toEqual(new IntroVideo('https://example.org/intro.mp4', '1'));
+});
+
+describe('a device write that fails', () => {
+  test('is tried once more; the log names the key, never the value', async () => {
+    const db = freshDatabase();
+    kvStore.failWrites = 1;
+    const log = captureLog();
+    await db.setIntro(new IntroVideo('https://example.org/v.mp4', '1'));
+    await db.settled();
+    log.restore();
+    expect(kvStore.data.get('introStatus-3')).toBe('1');
+    expect(log.lines).toEqual(['CustomLog -> Database -> write failed -> introStatus-3 -> retrying -> Error']);
+  });
+
+  test('a sign-out that cannot clear the protected store is reported, and the token is not shown as gone', async () => {
+    secureStore.data.set('token-3', 'old-token');
+    const db = freshDatabase();
+    secureStore.failWrites = 2;
+    const log = captureLog();
+    expect(await db.setLogin('')).toBe(false);
+    log.restore();
+    // What the next start would read, this run reads too.
+    expect(await db.getLogin()).toBe('old-token');
+    expect(log.lines.join('\n')).not.toContain('old-token');
+    // Tried again, it clears.
+    expect(await db.setLogin('')).toBe(true);
+    expect(secureStore.data.get('token-3')).toBe('');
+    expect(await freshDatabase().getLogin()).toBe('');
+  });
+
+  test('a sign-out waits until the protected store has it', async () => {
+    secureStore.data.set('token-3', 'old-token');
+    const db = freshDatabase();
+    secureStore.hold();
+    let done = false;
+    const clearing = db.setLogin('').then((ok) => (done = ok));
+    await new Promise((r) => setImmediate(r));
+    expect(done).toBe(false);
+    secureStore.release();
+    await clearing;
+    expect(done).toBe(true);
+    expect(secureStore.data.get('token-3')).toBe('');
+  });
 });

@@ -56,3 +56,32 @@ test('after the screen has closed, neither the read nor a late pick or removal c
   expect(favorites.getSnapshot()).toEqual({ stations: [], routes: [], loaded: false });
   expect(kvStore.writes).toEqual([]);
 });
+
+describe('a stored list that cannot be read is never written over', () => {
+  const wrongShape = '{"list":[{"no":"1001","title":"Merkez Terminal","coordinateX":"40.764012"}]}';
+
+  test('an entry of the wrong shape: the pick is refused and the stored text stays as it was', async () => {
+    kvStore.data.set('stationList-3', wrongShape);
+    const { Favorites, Database } = fresh();
+    const favorites = new Favorites();
+    favorites.attach();
+    expect(await favorites.addStation(picked)).toBe(false);
+    await Database.settled();
+    expect(kvStore.data.get('stationList-3')).toBe(wrongShape);
+    expect(kvStore.writes).toEqual([]);
+    expect(favorites.getSnapshot().stations).toEqual([]);
+  });
+
+  test('a failed device read refuses the pick; once the store reads again, picks work as before', async () => {
+    const { Favorites, Database } = fresh();
+    const favorites = new Favorites();
+    kvStore.failReads = true;
+    favorites.attach();
+    expect(await favorites.addStation(picked)).toBe(false);
+    expect(favorites.getSnapshot().loaded).toBe(false);
+    kvStore.failReads = false;
+    expect(await favorites.addStation(picked)).toBe(true);
+    expect(favorites.getSnapshot()).toMatchObject({ loaded: true });
+    expect((await Database.getStations()).map((s) => s.no)).toEqual(['1001', '2100']);
+  });
+});

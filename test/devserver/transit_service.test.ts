@@ -172,7 +172,7 @@ describe('answers have the .NET data-set shape', () => {
 describe('switchable failures', () => {
   test.each([
     ['http500', { code: 500, desc: '', message: 'Hata\n500' }],
-    ['malformed', { code: 500, desc: 'Exeption', message: expect.stringMatching(/^Answer is not well-formed XML/) }],
+    ['malformed', { code: 500, desc: 'Exeption', message: 'Yanıt geçerli bir XML belgesi değil' }],
     ['empty', OK],
   ] as const)('%s', async (mode, status) => {
     server.setFailure('transit', mode);

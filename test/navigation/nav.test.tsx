@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../src/navigation/app_navigator';
-import { pop, push, pushForResult, replace } from '../../src/navigation/nav';
+import { pop, push, pushForResult, replace, replaceRoute } from '../../src/navigation/nav';
 import { Constants } from '../../src/utils/constants';
+import { captureLog } from '../helpers/log_capture';
 
 function currentRoute() {
   return Constants.navState.getCurrentRoute();
@@ -41,4 +42,34 @@ test('a screen closed without a value answers undefined', async () => {
   });
   await act(async () => Constants.navState.goBack());
   expect(result).toBeUndefined();
+});
+
+test('a screen whose drawing fails shows its empty area and logs why; the navigator goes on', async () => {
+  const log = captureLog();
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // A value of the wrong kind where a text is drawn, as an odd answer could bring.
+  await act(async () => push('PlaceholderPage', { title: { ad: 'x' } as unknown as string }));
+  quiet.mockRestore();
+  log.restore();
+  expect(screen.getByTestId('screen-failed')).toBeTruthy();
+  expect(log.lines.some((line) => line.startsWith('CustomLog -> PlaceholderPage -> render failed -> Objects are not valid'))).toBe(true);
+  await act(async () => pop());
+  await act(async () => push('PlaceholderPage', { title: 'Ulaşım' }));
+  expect(screen.getByText('Ulaşım')).toBeTruthy();
+});
+
+test('replaceRoute replaces the route it names, also under another screen, and nothing once it has gone', async () => {
+  await act(async () => push('PlaceholderPage', { title: 'Kulüp' }));
+  const key = currentRoute()!.key;
+  await act(async () => push('NotificationPage'));
+  await act(async () => replaceRoute(key, 'PlaceholderPage', { title: 'Giriş' }));
+  const routes = () => Constants.navState.getRootState()?.routes.map((r) => [r.name, (r.params as { title?: string })?.title]);
+  expect(routes()).toEqual([
+    ['HomePage', undefined],
+    ['PlaceholderPage', 'Giriş'],
+    ['NotificationPage', undefined],
+  ]);
+  await act(async () => replaceRoute(key, 'NotificationPage'));
+  expect(routes()).toHaveLength(3);
+  expect(routes()?.[1]).toEqual(['PlaceholderPage', 'Giriş']);
 });

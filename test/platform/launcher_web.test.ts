@@ -26,10 +26,18 @@ test.each([
 });
 
 test('web pages open in a new tab without a handle on the app; other allowed links go to the system', async () => {
-  await launcher.openUrl('https://example.org/a');
-  expect(g.open).toHaveBeenCalledWith('https://example.org/a', '_blank', 'noopener,noreferrer');
+  const tab = { opener: {} as unknown, location: { href: '' } };
+  g.open?.mockReturnValue(tab);
+  await expect(launcher.openUrl('https://example.org/a')).resolves.toBe(true);
+  expect(tab).toEqual({ opener: null, location: { href: 'https://example.org/a' } });
   await launcher.openUrl('tel:+905321234567');
   expect(g.location?.assign).toHaveBeenCalledWith('tel:+905321234567');
+});
+
+test('a window the browser blocks answers false', async () => {
+  g.open?.mockReturnValue(null);
+  await expect(launcher.openUrl('https://example.org/a')).resolves.toBe(false);
+  await expect(launcher.openInAppBrowser('https://example.org/a')).resolves.toBe(false);
 });
 
 test('a dropped address reaches neither the tab nor the page', async () => {

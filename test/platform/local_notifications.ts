@@ -56,6 +56,9 @@ export const localNotifications: LocalNotifications = {
   async initialize(init) {
     notificationsFake.init = init;
   },
+  async shownIds() {
+    return notificationsFake.shown.map((n) => n.id);
+  },
   async show(id, title, body, details, payload) {
     notificationsFake.shown = [...notificationsFake.shown.filter((n) => n.id !== id), { id, title, body, details, payload }];
   },

@@ -5,6 +5,8 @@ export class MemoryStore implements KeyValueStore {
   data = new Map<string, string>();
   writes: [string, string][] = [];
   failReads = false;
+  /** How many of the next writes fail. */
+  failWrites = 0;
   private held: (() => void)[] | null = null;
 
   async getItem(key: string): Promise<string | null> {
@@ -14,6 +16,10 @@ export class MemoryStore implements KeyValueStore {
 
   async setItem(key: string, value: string): Promise<void> {
     if (this.held) await new Promise<void>((resolve) => this.held!.push(resolve));
+    if (this.failWrites > 0) {
+      this.failWrites--;
+      throw new Error('write failed');
+    }
     this.data.set(key, value);
     this.writes.push([key, value]);
   }
@@ -37,6 +43,7 @@ export class MemoryStore implements KeyValueStore {
     this.data.clear();
     this.writes = [];
     this.failReads = false;
+    this.failWrites = 0;
     this.release();
   }
 }

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { LocalNotifications } from '../../src/platform/local_notifications_types';
+import type { Permissions } from '../../src/platform/permissions_types';
 import type { Push } from '../../src/platform/push_types';
 
 jest.mock('expo-notifications', () => ({
@@ -19,6 +20,12 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(async () => ''),
   dismissNotificationAsync: jest.fn(async () => {}),
   dismissAllNotificationsAsync: jest.fn(async () => {}),
+  getPresentedNotificationsAsync: jest.fn(async () => []),
+}));
+
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
@@ -34,6 +41,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 
 const Notifications = jest.requireMock('expo-notifications');
+const MediaLibrary = jest.requireMock('expo-media-library');
 const Messaging = jest.requireMock('@react-native-firebase/messaging');
 
 function load<T>(name: string): T {
@@ -41,6 +49,7 @@ function load<T>(name: string): T {
 }
 const { localNotifications } = load<{ localNotifications: LocalNotifications }>('local_notifications');
 const { push } = load<{ push: Push }>('push');
+const { permissions } = load<{ permissions: Permissions }>('permissions');
 
 function onPlatform(os: 'android' | 'ios', version = 34): void {
   jest.replaceProperty(Platform, 'OS', os);
@@ -75,6 +84,13 @@ describe('local notifications', () => {
     });
     await localNotifications.cancel(417);
     expect(Notifications.dismissNotificationAsync).toHaveBeenCalledWith('417');
+  });
+
+  test('the ids still shown are those of our numbered notifications', async () => {
+    Notifications.getPresentedNotificationsAsync.mockResolvedValue(
+      ['417', 'server-sent', '0'].map((identifier) => response(identifier, {}).notification),
+    );
+    await expect(localNotifications.shownIds()).resolves.toEqual([417, 0]);
   });
 
   test('the channel is created on Android only', async () => {
@@ -172,4 +188,11 @@ describe('push', () => {
     Messaging.onMessage.mock.calls[0][1](remote);
     expect(listener).toHaveBeenCalledWith({ data: { title: 'T', body: 'B' }, notification: { title: 'NT', body: 'NB' } });
   });
+});
+
+test('the storage permission is the photo library alone, asked and queried so', async () => {
+  await expect(permissions.query('storage')).resolves.toBe('undetermined');
+  await expect(permissions.request('storage')).resolves.toBe('granted');
+  expect(MediaLibrary.getPermissionsAsync).toHaveBeenCalledWith(false, ['photo']);
+  expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(false, ['photo']);
 });

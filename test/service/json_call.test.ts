@@ -1,10 +1,11 @@
 import { settings } from '../../src/config/settings';
 import { apiPath, callJson, callJsonStatus, hidden, type JsonBackend } from '../../src/service/json_call';
-import { ListResponse, parseJson, readList, reqText, asObject } from '../../src/service/request_pattern';
+import { ListResponse, parseJson, readList, optText, reqText, asObject } from '../../src/service/request_pattern';
 import { jsonBackend } from '../../devserver/json_backend';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { DevRequest, DevServerState } from '../../devserver/types';
 import { captureLog } from '../helpers/log_capture';
+import { startTestServer } from '../helpers/test_server';
 
 let dev: DevServer;
 const saved = { ...settings };
@@ -34,7 +35,7 @@ function titles(backend: JsonBackend, path = apiPath`/api/pages/`) {
     path,
     holder: () => new ListResponse<string>(),
     read: (body, holder) => {
-      holder.list = readList(parseJson(body), (page) => reqText(asObject(page), 'title'));
+      holder.list = readList(parseJson(body), (page) => optText(asObject(page), 'title'));
     },
   });
 }
@@ -85,13 +86,28 @@ test('a 200 answer is read into the holder; one that cannot be read is 500 "Exep
   const result = await titles({ backend: 'content' });
   log.restore();
   dev.setFailure('content', null);
-  expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: 'Answer is not valid JSON' });
-  expect(log.lines.at(-1)).toBe('CustomLog -> RequestGetTitles -> Answer is not valid JSON');
+  expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: 'Yanıt geçerli bir JSON değil' });
+  expect(log.lines.at(-1)).toBe('CustomLog -> RequestGetTitles -> Yanıt geçerli bir JSON değil');
+});
+
+test('a byte-order mark in front of the JSON answer is skipped', async () => {
+  const bom = await startTestServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from('[{"title":"Tarihçe"}]')]));
+  });
+  settings.contentBackendUrl = bom.base;
+  try {
+    const result = await titles({ backend: 'content' });
+    expect(result.status.code).toBe(200);
+    expect(result.list).toEqual(['Tarihçe']);
+  } finally {
+    await bom.close();
+  }
 });
 
 test.each(['.', '..'])('a path value %j is refused without a request', async (value) => {
   const result = await titles({ backend: 'content' }, apiPath`/api/council/${value}/`);
-  expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: 'Invalid path segment' });
+  expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: 'Geçersiz yol parçası' });
   expect(dev.requests).toEqual([]);
 });
 

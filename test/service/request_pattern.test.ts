@@ -25,11 +25,11 @@ function read(body: string, status = Status.ok()): ListResponse<Row> {
 
 test.each([
   ['a good answer', '[{"name":"A"},{"name":"B","note":"n"}]', 200, 'OK'],
-  ['a missing required key', '[{"note":"x"}]', 500, 'Key "name" must be a text'],
-  ['a mistyped required key', '[{"name":5}]', 500, 'Key "name" must be a text'],
-  ['a mistyped optional key', '[{"name":"A","note":1}]', 500, 'Key "note" must be a text'],
-  ['an object where a list belongs', '{"name":"A"}', 500, 'Expected a list for answer'],
-  ['broken JSON', '[{"name":"905551112233"', 500, 'Answer is not valid JSON'],
+  ['a missing required key', '[{"note":"x"}]', 500, '"name" alanı eksik ya da metin değil'],
+  ['a mistyped required key', '[{"name":5}]', 500, '"name" alanı eksik ya da metin değil'],
+  ['a mistyped optional key', '[{"name":"A","note":1}]', 500, '"note" alanı metin değil'],
+  ['an object where a list belongs', '{"name":"A"}', 500, '"yanıt" bir liste değil'],
+  ['broken JSON', '[{"name":"905551112233"', 500, 'Yanıt geçerli bir JSON değil'],
 ])('%s', (_name, body, code, message) => {
   const log = captureLog();
   const holder = read(body);

@@ -135,6 +135,13 @@ describe('envelopes', () => {
     expect(server.seen[0].body).toBe(envelope);
   });
 
+  test('characters XML 1.0 forbids are left out of the arguments, so a pasted one keeps the envelope readable', async () => {
+    const typed = '41\u0001ABC\u0008 \uD800123\uFFFE\tŞ😀';
+    const envelope = new RequestGetSchoolBuses().getEnvelope(typed);
+    expect(envelope).toContain('<plaka_adsoyad_tc>41ABC 123\tŞ😀</plaka_adsoyad_tc>');
+    expect(() => parseXml(envelope)).not.toThrow();
+  });
+
   test('a Turkish capital letter goes out as itself in a UTF-8 body', async () => {
     await new RequestGetRoutesTerritory().postData('DAĞYAKA');
     const seen = server.seen[0];
@@ -171,6 +178,7 @@ describe('reading the answer', () => {
     ['a data set at any depth counts', `<outer><inner>${dataSet(stop('7'))}</inner></outer>`, [s('7')]],
     ['empty and missing columns keep the default', answer(dataSet('<Table><durak_no/><enlem></enlem></Table>')), [s('', '')]],
     ['the first of two same-named columns', answer(dataSet('<Table><durak_no>1</durak_no><durak_no>2</durak_no><durak_adi>A</durak_adi></Table>')), [s('1', 'A')]],
+    ['an envelope of SOAP 1.2 under another prefix, without rows', '<env:Envelope xmlns:env="http://www.w3.org/2003/05/soap-envelope"><env:Body><r xmlns="http://tempuri.org/"/></env:Body></env:Envelope>', []],
     ['CDATA and references are decoded', answer(dataSet('<Table><durak_no>9</durak_no><durak_adi><![CDATA[Spor & Kültür]]></durak_adi><enlem>40.7&#54;</enlem><boylam>29&#x2E;9</boylam></Table>')), [s('9', 'Spor & Kültür', '40.76', '29.9')]],
   ])('%s', async (_name, body, expected) => {
     expect(await read(body)).toEqual(expected);
@@ -200,14 +208,19 @@ describe('reading the answer', () => {
 });
 
 describe('failures', () => {
+  const notEnvelope = { code: 500, desc: 'Exeption', message: 'Ulaşım servisinin yanıtı bir SOAP zarfı değil' };
   const fault =
     '<?xml version="1.0" encoding="utf-8"?><soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/"><soap:Body><soap:Fault><faultcode>soap:Server</faultcode><faultstring>Hata</faultstring></soap:Fault></soap:Body></soap:Envelope>';
 
   test.each([
     ['a SOAP fault with HTTP 500', 500, fault, { code: 500, desc: '', message: 'Hata\n500' }, false],
     ['HTTP 404', 404, 'Not found', { code: 404, desc: '', message: 'Hata\n404' }, false],
-    ['a malformed answer with 200', 200, answer(dataSet(stop('1'))).slice(0, 300), { code: 500, desc: 'Exeption', message: expect.stringMatching(/^Answer is not well-formed XML/) }, true],
-    ['a JSON answer with 200', 200, '{"list":[]}', { code: 500, desc: 'Exeption', message: expect.stringMatching(/^Answer is not well-formed XML/) }, true],
+    ['a malformed answer with 200', 200, answer(dataSet(stop('1'))).slice(0, 300), { code: 500, desc: 'Exeption', message: 'Yanıt geçerli bir XML belgesi değil' }, true],
+    ['a JSON answer with 200', 200, '{"list":[]}', { code: 500, desc: 'Exeption', message: 'Yanıt geçerli bir XML belgesi değil' }, true],
+    ['a SOAP fault with 200', 200, fault, { code: 500, desc: 'Exeption', message: 'Ulaşım servisi hata bildirdi' }, true],
+    ['an XHTML page with 200', 200, '<html xmlns="http://www.w3.org/1999/xhtml"><body><p>Bakım çalışması</p></body></html>', notEnvelope, true],
+    ['an envelope of another namespace', 200, '<soap:Envelope xmlns:soap="urn:other"><soap:Body/></soap:Envelope>', notEnvelope, true],
+    ['an envelope without a body', 200, '<soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/"><soap:Header/></soap:Envelope>', notEnvelope, true],
   ])('%s', async (_name, status, body, expected, logsFailure) => {
     reply = { status, body };
     const log = captureLog();

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
+import { FullWindowOverlay } from 'react-native-screens';
 
 import { Status } from '../../src/service/status';
 import { DialogHost, Dialogs } from '../../src/utils/dialog_host';
 import { MessageAlert } from '../../src/utils/message_alert';
 import { showLoadError } from '../../src/utils/mounted';
 import { PleaseWait } from '../../src/utils/please_wait';
+import { setPlatform } from '../platform/device';
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
@@ -134,4 +136,18 @@ test('a custom dialog hands its result back to its opener', async () => {
   });
   await act(async () => fireEvent.press(screen.getByText('21 Sahil')));
   expect(picked).toBe('21');
+});
+
+test.each([
+  ['ios', 1],
+  ['android', 0],
+] as const)('on %s, %i window overlay holds the dialogs (iOS draws it above native modal screens)', (platform, overlays) => {
+  setPlatform(platform);
+  try {
+    act(() => MessageAlert.show('Hata', 'Görünür'));
+    expect(screen.UNSAFE_queryAllByType(FullWindowOverlay)).toHaveLength(overlays);
+    expect(screen.getByText('Görünür')).toBeTruthy();
+  } finally {
+    setPlatform('android');
+  }
 });

@@ -172,6 +172,40 @@ describe('messages in front', () => {
     expect(w.notifications.notificationsFake.shown.map((n) => [n.title, n.body])).toEqual(expected);
   });
 
+  test('a new notification never takes the id of one still shown, also when two arrive together', async () => {
+    await setUp();
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const message = (body: string) => ({ data: { title: 'Duyuru', body } });
+    w.pushFake.deliverForeground(message('bir'));
+    await w.settle();
+    w.pushFake.deliverForeground(message('iki'));
+    w.pushFake.deliverForeground(message('üç'));
+    await w.settle();
+    const shown = () => w.notifications.notificationsFake.shown.map((n) => [n.id, n.body]);
+    expect(shown()).toEqual([[0, 'bir'], [1, 'iki'], [2, 'üç']]);
+    // Once one is gone its id is free again.
+    w.rtl.act(() => w.notifications.tapShown(0));
+    await w.settle();
+    w.pushFake.deliverForeground(message('dört'));
+    await w.settle();
+    expect(shown()).toEqual([[1, 'iki'], [2, 'üç'], [0, 'dört']]);
+  });
+
+  test.each([
+    ['a title that is an object', { title: { tr: 'Duyuru' }, body: 'Metin' }, ['', 'Metin']],
+    ['a body that is a number', { title: 'Duyuru', body: 7 }, ['Duyuru', '']],
+  ])('on iOS %s is left out; nothing breaks', async (_name, notification, expected) => {
+    w.device.platform = 'ios';
+    w.showDialogs();
+    await setUp();
+    w.pushFake.deliverForeground({ notification });
+    await w.settle();
+    expect(w.notifications.notificationsFake.shown.map((n) => [n.title, n.body])).toEqual([expected]);
+    w.rtl.act(() => w.pushFake.deliverOpened({ notification }));
+    expect(w.rtl.screen.getByText('Tamam')).toBeTruthy();
+    if (expected[1]) expect(w.rtl.screen.getByText(expected[1])).toBeTruthy();
+  });
+
   test('tapping the notification removes it and opens the "Oskalo" alert with its body over the screen', async () => {
     w.showDialogs();
     await setUp();

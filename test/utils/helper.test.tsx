@@ -62,10 +62,23 @@ describe('openMaps', () => {
   test.each([
     ['', '29.94'],
     ['40.76', ''],
+    ['40.76&daddr=0,0', '29.94'],
+    ['40.76', '29.94#x'],
+    ['40.76', '29.94&directionsmode=walking'],
+    ['NaN', '29.94'],
+    ['1e1', '29.94'],
+    ['95', '29.94'],
+    ['40.76', '-181'],
+    ['40,76', '29,94'],
   ])('with latitude %j and longitude %j it asks and opens nothing', async (lat, lng) => {
     await Helper.openMaps(lat, lng);
     expect(launched.asked).toEqual([]);
     expect(launched.opened).toEqual([]);
+  });
+
+  test('a position goes out as plain decimals, trimmed and without an exponent', async () => {
+    await Helper.openMaps(' +40.7651000 ', '0.0000001');
+    expect(launched.opened).toEqual(['https://www.google.com/maps/search/?api=1&query=40.7651,0.0000001']);
   });
 });
 

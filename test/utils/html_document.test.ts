@@ -1,4 +1,4 @@
-import { htmlBlocks, noMargins, type Block, type Inline } from '../../src/utils/html_document';
+import { htmlBlocks, MAX_BOX_DEPTH, noMargins, type Block, type Inline } from '../../src/utils/html_document';
 
 /** A paragraph's text as it shows: its runs one after the other, a line break as "\n". */
 function textOf(inlines: Inline[]): string {
@@ -100,4 +100,70 @@ test('links carry their address, unless links are off', () => {
   expect(run(htmlBlocks(html), 'burada').href).toBe('https://example.org/kvkk');
   expect(run(htmlBlocks(html), 'adresi yok').href).toBeUndefined();
   expect(run(htmlBlocks(html, {}, false), 'burada').href).toBeUndefined();
+});
+
+/** How deep the boxes of a document nest. */
+function boxDepth(blocks: Block[]): number {
+  let deepest = 0;
+  let level: Block[][] = [blocks];
+  while (level.length > 0) {
+    deepest++;
+    level = level.flatMap((list) => list.flatMap((block) => (block.kind === 'box' ? [block.children] : [])));
+  }
+  return deepest - 1;
+}
+
+describe('any document from the server', () => {
+  test.each([
+    ['blocks', '<div>'.repeat(20_000)],
+    ['inline elements', '<b>'.repeat(20_000)],
+    ['list items in lists', '<ul><li>'.repeat(10_000)],
+    ['unclosed, then closed wrong', '<span><div>'.repeat(10_000) + '</i></p>'.repeat(10_000)],
+  ])('20,000 nested %s build without an exception, keep their text and nest boxes only so deep', (_name, open) => {
+    const blocks = htmlBlocks(`${open}derinde`);
+    expect(paragraphs(blocks).map((p) => p.text)).toContain('derinde');
+    expect(boxDepth(blocks)).toBeLessThanOrEqual(MAX_BOX_DEPTH);
+  });
+
+  test('nested headings and big text stop growing at the largest inline size, small text at the smallest', () => {
+    expect(run(htmlBlocks(`${'<h1><span>'.repeat(40)}büyük`), 'büyük').style.fontSize).toBe(48);
+    expect(run(htmlBlocks(`${'<big>'.repeat(40)}büyük`), 'büyük').style.fontSize).toBe(48);
+    expect(run(htmlBlocks(`${'<small>'.repeat(40)}küçük`), 'küçük').style.fontSize).toBe(8);
+  });
+
+  test('neighbouring runs of one look are one run', () => {
+    const blocks = htmlBlocks('<p>a&amp;b <span>c</span><span>d</span> <b>e</b><b>f</b><a href="https://x.org">g</a></p>');
+    expect(paragraphs(blocks)[0].inlines.map((i) => ('br' in i ? '\n' : i.text))).toEqual(['a&b cd ', 'ef', 'g']);
+  });
+
+  test('names from the server that an object already knows are plain names', () => {
+    const blocks = htmlBlocks('<p align="constructor" style="text-align: constructor; font-size: constructor">Metin</p><constructor>x</constructor>');
+    expect(run(blocks, 'Metin').style).not.toHaveProperty('textAlign');
+    expect(run(blocks, 'Metin').style).not.toHaveProperty('fontSize');
+  });
+
+  test('building takes time in proportion to the body: a 2 MB body about four times a 0.5 MB one', () => {
+    // Every shape that once cost more than linear time: deep nesting, stray end tags,
+    // long runs of inline elements, entities, list items and paragraphs.
+    const unit =
+      '<div><p>Paragraf <b>kalın</b> <i>eğik</i> &amp; <span>düz</span></p><ul><li>bir<li>iki</ul>' +
+      '<b><i><u><span>'.repeat(20) + 'derin' + '</i></u>'.repeat(20) + '<p>a<p>b</div>';
+    const body = (bytes: number) => unit.repeat(Math.ceil(bytes / unit.length));
+    const small = body(512 * 1024);
+    const large = body(2 * 1024 * 1024);
+    const time = (html: string) => {
+      const start = performance.now();
+      htmlBlocks(html);
+      return performance.now() - start;
+    };
+    // Best of three, taken in turns, so a busy machine weighs on both alike.
+    let bestSmall = Infinity;
+    let bestLarge = Infinity;
+    for (let i = 0; i < 3; i++) {
+      bestSmall = Math.min(bestSmall, time(small));
+      bestLarge = Math.min(bestLarge, time(large));
+    }
+    // Linear growth gives about 4; growth with the square gives 16.
+    expect(bestLarge / bestSmall).toBeLessThan(10);
+  });
 });

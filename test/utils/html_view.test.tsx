@@ -51,3 +51,8 @@ test('the blocks are drawn as nested texts: runs in their paragraph, list marker
   expect(screen.getByText('3.')).toBeTruthy();
   expect(screen.getByText('4.')).toBeTruthy();
 });
+
+test('a body of 20,000 nested elements is drawn without an exception', () => {
+  render(<HtmlView html={`${'<div><span>'.repeat(20_000)}derinde`} />);
+  expect(screen.getByText('derinde')).toBeTruthy();
+});

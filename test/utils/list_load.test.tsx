@@ -27,8 +27,8 @@ function heldRequest() {
   return { request, calls, answer: (holder: ListResponse<Unit>) => act(async () => calls[0](holder)) };
 }
 
-function UnitsPage({ request }: { request: () => Promise<ListResponse<Unit>> }) {
-  const { myFuture } = useListLoad(request);
+function UnitsPage({ request, onFailure }: { request: () => Promise<ListResponse<Unit>>; onFailure?: (status: Status) => void }) {
+  const { myFuture } = useListLoad(request, { onFailure });
   return (
     <FutureView future={myFuture}>
       {(list) => (
@@ -87,6 +87,16 @@ test('a failure shows "Hata" with the status message once, over an empty area', 
   expect(screen.getByText('Sunucuya ulaşılamadı')).toBeTruthy();
   expect(screen.getByTestId('future-failed')).toBeTruthy();
   expect(held.calls).toHaveLength(1);
+});
+
+test('a screen\'s own failure answer replaces the "Hata" alert', async () => {
+  const held = heldRequest();
+  const seen: Status[] = [];
+  render(strict(<UnitsPage request={held.request} onFailure={(status) => seen.push(status)} />));
+  await held.answer(answer([], new Status(400, 'Oturum', 'Oturum')));
+  expect(seen.map((s) => s.message)).toEqual(['Oturum']);
+  expect(screen.queryByText('Hata')).toBeNull();
+  expect(screen.getByTestId('future-failed')).toBeTruthy();
 });
 
 test('an answer that comes after the screen has gone changes and shows nothing', async () => {

@@ -8,6 +8,8 @@ const entries = [
   { no: '41', title: 'İskele - Sahilköy' },
   { no: '70', title: 'ILICA KÖYÜ' },
   { no: 'E1', title: 'Ekspres' },
+  { no: 'İST', title: 'İSTASYON MEYDANI' },
+  { no: 'IR', title: 'IRMAK BOYU' },
 ];
 
 const search = new ListSearch(entries, titleOrNumber);
@@ -22,10 +24,13 @@ test.each([
   ['a trailing space counts', 'merkez ', ['5']],
   ['a leading space counts', ' 5', []],
   ['"İ" lower-cases by the plain rule and finds the dotted form', 'İskele', ['41']],
-  ['a plain "i" does not find "İ"', 'iskele', []],
+  ['a plain "i" finds "İ" too: the combining dot of the plain rule is dropped', 'iskele', ['41']],
+  ['a plain "i" finds "İ" in capitals', 'istasyon', ['İST']],
   ['"I" lower-cases to a dotted "i"', 'ILICA', ['70']],
   ['so "ılıca" does not find "ILICA"', 'ılıca', []],
   ['Turkish letters other than I match case-free', 'KÖY', ['41', '70']],
+  ['"ı" does not find "I"', 'ırmak', []],
+  ['while "i" does', 'irmak', ['IR']],
   ['nothing matches', 'tramvay', []],
 ])('%s: "%s"', (_case, text, expected) => {
   expect(numbers(text)).toEqual(expected);
@@ -34,7 +39,7 @@ test.each([
 test('an empty text gives the loaded list itself; any other text a new list', () => {
   expect(search.filter('')).toBe(search.list);
   expect(search.filter('e')).not.toBe(search.list);
-  expect(entries.map((e) => e.no)).toEqual(['5', '10', '21', '100', '41', '70', 'E1']);
+  expect(entries.map((e) => e.no)).toEqual(['5', '10', '21', '100', '41', '70', 'E1', 'İST', 'IR']);
 });
 
 test('the lower-cased forms are taken at load: a keystroke reads no entry field again', () => {

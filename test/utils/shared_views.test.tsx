@@ -114,6 +114,8 @@ describe('with the navigator', () => {
     await act(async () => push('PlaceholderPage', { title: 'Talep Detayı' }));
     await act(async () => push('ShowImagePage', { imageUrl: 'https://example.org/ek.jpg' }));
     expect(routeNames()).toEqual(['HomePage', 'PlaceholderPage', 'ShowImagePage']);
+    // Shrunk to fit, never enlarged.
+    expect(screen.getByTestId('show-image').props.contentFit).toBe('scale-down');
     act(() => failLoad('show-image'));
     expect(screen.getByTestId('white-logo-placeholder')).toBeTruthy();
 

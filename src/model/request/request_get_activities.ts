@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '../../service/json_call';
-import { parseJson, readRows } from '../../service/request_pattern';
+import { parseJson, readMemberRows } from '../../service/request_pattern';
 import { Activity } from '../activity';
 import { ResponseGetActivities } from '../response/response_get_activities';
 
@@ -14,7 +14,7 @@ export class RequestGetActivities {
       path: apiPath`/api/events/`,
       holder: () => new ResponseGetActivities(),
       read: (body, holder) => {
-        holder.list = readRows(parseJson(body), 'events', Activity.fromJson);
+        holder.list = readMemberRows(parseJson(body), 'events', Activity.fromJson);
       },
     });
   }

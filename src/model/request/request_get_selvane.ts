@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '../../service/json_call';
-import { parseJson, readRows } from '../../service/request_pattern';
+import { parseJson, readMemberRows } from '../../service/request_pattern';
 import { ResponseGetSelvane } from '../response/response_get_selvane';
 import { Selvane } from '../selvane';
 
@@ -15,7 +15,7 @@ export class RequestGetSelvane {
       holder: () => new ResponseGetSelvane(),
       read: (body, holder) => {
         // Every place is read before the filter: one bad place fails every category.
-        const places = readRows(parseJson(body), 'places', Selvane.fromJson);
+        const places = readMemberRows(parseJson(body), 'places', Selvane.fromJson);
         holder.list = places.filter((place) => place.categoryId === categoryId);
       },
     });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '../../service/json_call';
-import { parseJson, readRows } from '../../service/request_pattern';
+import { parseJson, readMemberRows } from '../../service/request_pattern';
 import { ResponseGetSelvaneCategory } from '../response/response_get_selvane_category';
 import { SelvaneCategory } from '../selvane_category';
 
@@ -14,7 +14,7 @@ export class RequestGetSelvaneCategory {
       path: apiPath`/api/placesCategory/`,
       holder: () => new ResponseGetSelvaneCategory(),
       read: (body, holder) => {
-        holder.list = readRows(parseJson(body), 'places_category', SelvaneCategory.fromJson);
+        holder.list = readMemberRows(parseJson(body), 'places_category', SelvaneCategory.fromJson);
       },
     });
   }

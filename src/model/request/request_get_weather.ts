@@ -14,7 +14,7 @@ export class RequestGetWeather {
       path: apiPath`/api/weather/`,
       holder: () => new ResponseGetWeather(),
       read: (body, holder) => {
-        holder.list = readList(asObject(parseJson(body), 'answer').result, Weather.fromJson);
+        holder.list = readList(asObject(parseJson(body), 'yanıt').result, Weather.fromJson);
       },
     });
   }

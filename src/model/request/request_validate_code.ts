@@ -25,7 +25,7 @@ export class RequestValidateCode {
       read: () => {},
       // A refusal names its reason in {"message": …}; an answer without one (or none at all) is a local failure.
       readFailure: (body, holder) => {
-        holder.status.message = reqText(asObject(parseJson(body), 'answer'), 'message');
+        holder.status.message = reqText(asObject(parseJson(body), 'yanıt'), 'message');
       },
     });
   }

@@ -26,7 +26,7 @@ export class RequestValidateIdentityNumber {
       body: JSON.stringify(this.toJson()),
       holder: () => new ResponseValidateIdentityNumber(),
       read: (body, holder) => {
-        const answer = asObject(parseJson(body), 'answer');
+        const answer = asObject(parseJson(body), 'yanıt');
         const desc = holder.status.desc;
         if (reqText(answer, 'status') !== 'OK') {
           // The backend's own refusal; the description stays as the transport gave it.
@@ -34,8 +34,8 @@ export class RequestValidateIdentityNumber {
           return;
         }
         const data = asArray(answer.data, 'data');
-        if (data.length === 0) throw new ParseError('Key "data" holds no element');
-        const registry = asObject(asObject(data[0], 'data element').mernisInformation, 'mernisInformation');
+        if (data.length === 0) throw new ParseError('"data" alanında öğe yok');
+        const registry = asObject(asObject(data[0], 'data').mernisInformation, 'mernisInformation');
         holder.status =
           reqText(registry, 'status') === 'OK'
             ? new Status(200, 'OK', 'OK')

@@ -1,4 +1,5 @@
 import { apiPath, callJsonStatus } from '../../service/json_call';
+import { ParseError } from '../../service/request_pattern';
 import type { Status } from '../../service/status';
 
 /** Has the incident API send an SMS code to a number; code 200 carries the user token as message. */
@@ -18,7 +19,9 @@ export class RequestValidatePhone {
       path: apiPath`/api/public/incident/incident_status/numberValidate`,
       body: JSON.stringify(this.toJson()),
       read: (body, holder) => {
-        // The answer is the user token itself, taken exactly as received.
+        // The answer is the user token itself, taken exactly as received. An empty answer
+        // or a page (whitespace, markup) is no token: the code check could never pass with it.
+        if (body === '' || /[\s<]/.test(body)) throw new ParseError('Telefon doğrulama yanıtı geçersiz');
         holder.status.message = body;
       },
     });

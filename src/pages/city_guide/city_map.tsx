@@ -22,7 +22,6 @@ import { FutureView, type Future } from '../../utils/future_view';
 import { Helper } from '../../utils/helper';
 import { useMounted } from '../../utils/mounted';
 import { Scaffold } from '../../utils/scaffold';
-import { directionsTo } from './city_guide_common';
 
 /**
  * A map screen's centre, shared by every opening of that screen for the rest of the run:
@@ -215,7 +214,7 @@ function RowDialog({ target, context, onCancel }: { target: RowDialogTarget; con
       {target.latitude !== '' && target.longitude !== '' ? (
         <>
           {button('Yol Tarifi', () => {
-            directionsTo(target.latitude, target.longitude);
+            void Helper.openMaps(target.latitude, target.longitude);
             context.close();
           })}
           <View style={styles.gap} />

@@ -1,7 +1,7 @@
 import type { Cyclar } from '../../model/cyclar';
 import { RequestGetCyclar } from '../../model/request/request_get_cyclar';
+import { Helper } from '../../utils/helper';
 import { useListLoad } from '../../utils/list_load';
-import { directionsTo } from './city_guide_common';
 import { CityMapScreen, MapCentre, useCityMap } from './city_map';
 import { ItemCyclar } from './item_cyclar';
 
@@ -11,7 +11,7 @@ const _center = new MapCentre();
 const positionOf = (station: Cyclar) => [station.latitude, station.longitude] as const;
 const dialogOf = (station: Cyclar) => ({ phone: station.phone, latitude: station.latitude, longitude: station.longitude });
 // A marker leads straight to its station, without the dialog.
-const markerAction = (station: Cyclar) => directionsTo(station.latitude, station.longitude);
+const markerAction = (station: Cyclar) => void Helper.openMaps(station.latitude, station.longitude);
 
 /** The bike-share stations on the map and as cards, with their free docks and bikes. */
 export function CyclarPage() {

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { RequestGetSelvaneCategory } from '../../model/request/request_get_selvane_category';
 import { push } from '../../navigation/nav';
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { CustomItemList } from '../../utils/custom_item_list';
+import { FutureCardList } from '../../utils/card_list';
 import { useListLoad } from '../../utils/list_load';
 import { Scaffold } from '../../utils/scaffold';
 
@@ -20,7 +20,7 @@ export function SelvanePage() {
 
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBar('Selvane')}>
-      <CustomItemList future={myFuture} titleOf={(category) => category.name} onTap={_itemClicked} />
+      <FutureCardList future={myFuture} titleOf={(category) => category.name} onTap={_itemClicked} />
     </Scaffold>
   );
 }

@@ -5,29 +5,24 @@ import { AppButton } from '../../utils/app_button';
 import { AppColors, AppGradients } from '../../utils/app_style';
 import { ContentDetail } from '../../utils/content_detail';
 import { CustomAppBar } from '../../utils/custom_app_bar';
+import { Helper } from '../../utils/helper';
 import { Scaffold } from '../../utils/scaffold';
-import { directionsTo } from './city_guide_common';
 
 /** One of the company's places, with the directions to it. */
 export function SelvaneDetailPage({ place }: { place: Selvane }) {
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBarWithRoundedView('')}>
-      <ContentDetail
-        image={place.image}
-        title={place.title}
-        detail={place.detail}
-        footer={
-          <View style={styles.buttonBox}>
-            <AppButton
-              fill={AppGradients.button}
-              height={60}
-              borderRadius={{ borderRadius: 12 }}
-              onPress={() => directionsTo(place.mapX, place.mapY)}
-              child={<Text style={styles.label}>Haritada Göster</Text>}
-            />
-          </View>
-        }
-      />
+      <ContentDetail image={place.image} title={place.title} detail={place.detail}>
+        <View style={styles.buttonBox}>
+          <AppButton
+            fill={AppGradients.button}
+            height={60}
+            borderRadius={{ borderRadius: 12 }}
+            onPress={() => void Helper.openMaps(place.mapX, place.mapY)}
+            child={<Text style={styles.label}>Haritada Göster</Text>}
+          />
+        </View>
+      </ContentDetail>
     </Scaffold>
   );
 }

@@ -2,7 +2,7 @@ import { RequestGetSelvane } from '../../model/request/request_get_selvane';
 import type { SelvaneCategory } from '../../model/selvane_category';
 import { push } from '../../navigation/nav';
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { CustomItemList } from '../../utils/custom_item_list';
+import { FutureCardList } from '../../utils/card_list';
 import { useListLoad } from '../../utils/list_load';
 import { Scaffold } from '../../utils/scaffold';
 
@@ -17,7 +17,7 @@ export function SelvaneSubPage({ category }: { category: SelvaneCategory }) {
 
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBar(category.name)}>
-      <CustomItemList future={myFuture} titleOf={(place) => place.title} onTap={_itemClicked} />
+      <FutureCardList future={myFuture} titleOf={(place) => place.title} onTap={_itemClicked} />
     </Scaffold>
   );
 }

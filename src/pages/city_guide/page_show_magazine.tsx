@@ -5,11 +5,14 @@ import type { Magazine } from '../../model/magazine';
 import { loadPdfDocument } from '../../platform/pdf';
 import type { PdfDocument } from '../../platform/pdf_types';
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { errorText, logFailure } from '../../utils/custom_log';
+import { logFailure } from '../../utils/custom_log';
 import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
 import { PdfReader } from '../../utils/pdf_reader';
 import { Scaffold } from '../../utils/scaffold';
+
+/** The "Hata" message of a magazine that cannot be fetched or opened (the cause goes to the log). */
+export const MAGAZINE_FAILED = 'Dergi açılamadı';
 
 /**
  * A magazine's PDF document, one page at a time. A document that cannot be fetched or
@@ -25,7 +28,7 @@ export function ShowMagazinePage({ magazine }: { magazine: Magazine }) {
     if (!mounted.current) return;
     setDocument(null);
     setIsLoading(false);
-    MessageAlert.show('Hata', errorText(error));
+    MessageAlert.show('Hata', MAGAZINE_FAILED);
   }
 
   function loadDocument(): void {

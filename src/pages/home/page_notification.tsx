@@ -1,12 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { NotificationMessage } from '../../model/notification_message';
 import { RequestGetNotificationMessage } from '../../model/request/request_get_notification_message';
 import { AppColors, FontSizes, Radii } from '../../utils/app_style';
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { CustomItemList } from '../../utils/custom_item_list';
+import { CustomItem } from '../../utils/custom_item';
 import { Dialogs, type DialogContext } from '../../utils/dialog_host';
 import { extractText } from '../../utils/extract_text';
+import { FutureView } from '../../utils/future_view';
 import { useListLoad } from '../../utils/list_load';
 import { Scaffold } from '../../utils/scaffold';
 
@@ -39,12 +40,22 @@ export function NotificationPage() {
 
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBar('Bildirimler')}>
-      <CustomItemList future={myFuture} titleOf={(message) => message.title} onTap={_itemClicked} spinnerColor={AppColors.blue} />
+      <FutureView future={myFuture} spinnerColor={AppColors.blue}>
+        {(messages) => (
+          <FlatList
+            data={messages}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item, index }) => <CustomItem index={index} title={item.title} icon="" onTap={_itemClicked} />}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </FutureView>
     </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
+  list: { paddingTop: 10 },
   dialog: { backgroundColor: AppColors.white, borderRadius: Radii.dialog, overflow: 'hidden' },
   top: { height: 15 },
   title: { fontSize: 14, fontWeight: '700', color: AppColors.black87, textAlign: 'center', paddingHorizontal: 10 },

@@ -31,12 +31,12 @@ export function FavoriteStationPage() {
 
   async function getStationList(): Promise<void> {
     const picked = await openPicker<Station>((context) => <DialogGetAllStations context={context} />);
-    if (picked) await favorites.addStation(picked);
+    if (picked && !(await favorites.addStation(picked))) showUnreadable();
   }
 
   async function getBusList(): Promise<void> {
     const picked = await openPicker<Routes>((context) => <DialogGetAllBuses context={context} />);
-    if (picked) await favorites.addRoute(picked);
+    if (picked && !(await favorites.addRoute(picked))) showUnreadable();
   }
 
   function _itemStationClicked(index: number): void {
@@ -142,6 +142,11 @@ async function openPicker<T>(render: (context: DialogContext) => ReactNode): Pro
 /** "Uyarı" with "Hayır" and "Evet" about removing a stop or a line ("… durağını", "… hattını"). */
 function confirmRemoval(what: string): Promise<boolean> {
   return MessageAlert.showConfirm('Uyarı', what + ' favori listenizden kaldırmak istediğinizden emin misiniz?');
+}
+
+/** The stored list could not be read, so the pick was not added over it. */
+function showUnreadable(): void {
+  MessageAlert.show('Hata', 'Kayıtlı favorileriniz okunamadığı için seçiminiz eklenmedi.');
 }
 
 function EmptyText({ text }: { text: string }) {

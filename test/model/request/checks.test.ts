@@ -67,13 +67,25 @@ describe('RequestValidatePhone', () => {
     expect(status.toJson()).toEqual({ code, desc: '', message: `Hata\n${code}` });
   });
 
-  test.each([
-    ['a JSON answer', '{"token":"abc"}'],
-    ['an empty answer', ''],
-  ])('code 200 with %s: the message is the whole body as received', async (_name, body) => {
-    useOdd(200, body);
+  test('code 200 with a JSON answer: the message is the whole body as received', async () => {
+    useOdd(200, '{"token":"abc"}');
     const status = await new RequestValidatePhone(PHONE).getData();
-    expect(status.toJson()).toEqual({ code: 200, desc: 'OK', message: body });
+    expect(status.toJson()).toEqual({ code: 200, desc: 'OK', message: '{"token":"abc"}' });
+  });
+
+  test.each([
+    ['an empty answer', ''],
+    ['a page', '<html><body>Bakım</body></html>'],
+    ['two lines', 'abc\ndef'],
+    ['a blank inside', 'abc def'],
+    ['a trailing line break', `${TOKEN}\n`],
+  ])('code 200 with %s is no token: a local failure', async (_name, body) => {
+    useOdd(200, body);
+    const log = captureLog();
+    const status = await new RequestValidatePhone(PHONE).getData();
+    log.restore();
+    expect(status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: 'Telefon doğrulama yanıtı geçersiz' });
+    expect(log.lines.join('\n')).not.toContain(TOKEN);
   });
 });
 
@@ -102,9 +114,9 @@ describe('RequestValidateCode', () => {
   });
 
   test.each([
-    ['a body that is no JSON', 500, 'Sunucu hatası', 'Answer is not valid JSON'],
-    ['a JSON list', 400, '["hata"]', 'Expected an object for answer'],
-    ['a numeric message', 400, '{"message":42}', 'Key "message" must be a text'],
+    ['a body that is no JSON', 500, 'Sunucu hatası', 'Yanıt geçerli bir JSON değil'],
+    ['a JSON list', 400, '["hata"]', '"yanıt" bir nesne değil'],
+    ['a numeric message', 400, '{"message":42}', '"message" alanı eksik ya da metin değil'],
   ])('a refusal with %s is a local failure, logged', async (_name, httpCode, body, reason) => {
     useOdd(httpCode, body);
     const log = captureLog();
@@ -166,13 +178,13 @@ describe('RequestValidateIdentityNumber', () => {
   });
 
   test.each([
-    ['"data" is an empty list', { status: 'OK', data: [] }, 'Key "data" holds no element'],
-    ['no "data"', { status: 'OK' }, 'Expected a list for data'],
-    ['no "mernisInformation"', { status: 'OK', data: [{}] }, 'Expected an object for mernisInformation'],
-    ['a refusal without its text', { status: 'OK', data: [{ mernisInformation: { status: 'X' } }] }, 'Key "msgText" must be a text'],
-    ['a numeric status', { status: 1 }, 'Key "status" must be a text'],
-    ['a refusal without description', { status: 'ERROR' }, 'Key "description" must be a text'],
-    ['no JSON', 'OK', 'Answer is not valid JSON'],
+    ['"data" is an empty list', { status: 'OK', data: [] }, '"data" alanında öğe yok'],
+    ['no "data"', { status: 'OK' }, '"data" bir liste değil'],
+    ['no "mernisInformation"', { status: 'OK', data: [{}] }, '"mernisInformation" bir nesne değil'],
+    ['a refusal without its text', { status: 'OK', data: [{ mernisInformation: { status: 'X' } }] }, '"msgText" alanı eksik ya da metin değil'],
+    ['a numeric status', { status: 1 }, '"status" alanı eksik ya da metin değil'],
+    ['a refusal without description', { status: 'ERROR' }, '"description" alanı eksik ya da metin değil'],
+    ['no JSON', 'OK', 'Yanıt geçerli bir JSON değil'],
   ])('%s: 500 "Exeption", no user data', async (_name, body, reason) => {
     useOdd(200, body);
     const result = await new RequestValidateIdentityNumber('10000000146', '01-01-1990').postData();

@@ -85,11 +85,11 @@ describe('the notify feed', () => {
     log.restore();
     expect(news.status.code).toBe(200);
     expect(news.list.map((a) => a.title)).toEqual(['Başlık 1']);
-    expect(announcements.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: 'Key "spot" must be a text' });
-    expect(log.lines).toContain('CustomLog -> RequestGetAnnouncements -> Key "spot" must be a text');
+    expect(announcements.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: '\"spot\" alanı eksik ya da metin değil' });
+    expect(log.lines).toContain('CustomLog -> RequestGetAnnouncements -> "spot" alanı eksik ya da metin değil');
 
     useOdd('/api/notify/', [item('1', '1'), 'haber']);
-    expect((await new RequestGetNews().getData()).status.message).toBe('Expected an object for announcement');
+    expect((await new RequestGetNews().getData()).status.message).toBe('"haber" bir nesne değil');
     expect((await new RequestGetAnnouncements().getData()).status.code).toBe(500);
   });
 
@@ -110,9 +110,9 @@ describe('the events', () => {
 
   const event = { type_name: 'Konser', title: 'K', detail: '', place: 'P', start_date: '2026-12-31', image: '' };
   test.each([
-    ['a bare list', [event], 'Expected an object for answer'],
-    ['no "row"', { events: {} }, 'Expected a list for answer'],
-    ['an event without "place"', { events: { row: [{ ...event, place: undefined }] } }, 'Key "place" must be a text'],
+    ['a bare list', [event], '"yanıt" bir nesne değil'],
+    ['no "row"', { events: {} }, '"yanıt" bir liste değil'],
+    ['an event without "place"', { events: { row: [{ ...event, place: undefined }] } }, '\"place\" alanı eksik ya da metin değil'],
   ])('%s fails the answer', async (_name, body, reason) => {
     useOdd('/api/events/', body);
     expect((await new RequestGetActivities().getData()).status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
@@ -138,14 +138,14 @@ describe("the company's places", () => {
 
   test('a numeric category id fails the categories; one bad place fails every category', async () => {
     useOdd('/api/placesCategory/', { places_category: { row: [{ id: 1, name: 'Tesisler' }] } });
-    expect((await new RequestGetSelvaneCategory().getData()).status.message).toBe('Key "id" must be a text');
+    expect((await new RequestGetSelvaneCategory().getData()).status.message).toBe('\"id\" alanı eksik ya da metin değil');
 
     const good = { id: '1', category_id: '1', title: 'T', detail: '', image: '', map_x: '40.7', map_y: '29.9' };
     useOdd('/api/places/', { places: { row: [good, { ...good, id: '2', category_id: '2', map_x: 40.7 }] } });
     expect((await new RequestGetSelvane().postData('1')).status.toJson()).toEqual({
       code: 500,
       desc: 'Exeption',
-      message: 'Key "map_x" must be a text',
+      message: '"map_x" alanı eksik ya da metin değil',
     });
   });
 });
@@ -163,8 +163,8 @@ describe('the weather', () => {
   });
 
   test.each([
-    ['a bare list', [], 'Expected an object for answer'],
-    ['a day without "humidity"', { result: [{ date: '', day: '', icon: '', description: '', status: '', degree: '', min: '', max: '', night: '' }] }, 'Key "humidity" must be a text'],
+    ['a bare list', [], '"yanıt" bir nesne değil'],
+    ['a day without "humidity"', { result: [{ date: '', day: '', icon: '', description: '', status: '', degree: '', min: '', max: '', night: '' }] }, '\"humidity\" alanı eksik ya da metin değil'],
   ])('%s fails the answer', async (_name, body, reason) => {
     useOdd('/api/weather/', body);
     expect((await new RequestGetWeather().getData()).status.message).toBe(reason);
@@ -187,9 +187,9 @@ describe('places by category', () => {
     const log = captureLog();
     const result = await new RequestGetLocations().postData('..');
     log.restore();
-    expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: 'Invalid path segment' });
+    expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: 'Geçersiz yol parçası' });
     expect(dev.requests).toEqual([]);
-    expect(log.lines).toEqual(['CustomLog -> RequestGetLocations -> getData', 'CustomLog -> RequestGetLocations -> Invalid path segment']);
+    expect(log.lines).toEqual(['CustomLog -> RequestGetLocations -> getData', 'CustomLog -> RequestGetLocations -> Geçersiz yol parçası']);
   });
 
   test('every text of a place is optional: missing or null gives ""', () => {
@@ -200,9 +200,9 @@ describe('places by category', () => {
   });
 
   test.each([
-    ['a numeric "map_x"', { title: 'A', map_x: 40.7 }, 'Key "map_x" must be a text'],
-    ['an "image" that is no text', { title: 'A', image: false }, 'Key "image" must be a text'],
-    ['a numeric "category_name"', { category_name: 3 }, 'Key "category_name" must be a text'],
+    ['a numeric "map_x"', { title: 'A', map_x: 40.7 }, '"map_x" alanı metin değil'],
+    ['an "image" that is no text', { title: 'A', image: false }, '"image" alanı metin değil'],
+    ['a numeric "category_name"', { category_name: 3 }, '"category_name" alanı metin değil'],
   ])('%s fails the whole list', async (_name, element, reason) => {
     useOdd('/api/locations/1/', [{ title: 'İyi' }, element]);
     expect((await new RequestGetLocations().postData('1')).status.message).toBe(reason);
@@ -213,7 +213,7 @@ describe('places by category', () => {
     expect((await new RequestGetLocationCategories().getData()).status.toJson()).toEqual({
       code: 500,
       desc: 'Exeption',
-      message: 'Key "id" must be a text',
+      message: '\"id\" alanı eksik ya da metin değil',
     });
   });
 });
@@ -233,10 +233,10 @@ describe('bike-share stations', () => {
 
   const station = { id: 1, description: 'D', slotCount: 10, bikeCount: 3, status: 'Active', connectionStatus: 'Online' };
   test.each([
-    ['an id sent as a text', { ...station, id: '1' }, 'Key "id" must be a number'],
-    ['a fractional count', { ...station, bikeCount: 2.5 }, 'Key "bikeCount" must be an integer'],
-    ['no "connectionStatus"', { ...station, connectionStatus: undefined }, 'Key "connectionStatus" must be a text'],
-    ['a null description', { ...station, description: null }, 'Key "description" must be a text'],
+    ['an id sent as a text', { ...station, id: '1' }, '\"id\" alanı eksik ya da sayı değil'],
+    ['a fractional count', { ...station, bikeCount: 2.5 }, '\"bikeCount\" alanı tam sayı değil'],
+    ['no "connectionStatus"', { ...station, connectionStatus: undefined }, '\"connectionStatus\" alanı eksik ya da metin değil'],
+    ['a null description', { ...station, description: null }, '\"description\" alanı eksik ya da metin değil'],
   ])('%s fails the whole list', async (_name, element, reason) => {
     useOdd('/api/stationList/', [station, element]);
     expect((await new RequestGetCyclar().getData()).status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
@@ -265,9 +265,9 @@ describe('the digital library', () => {
   });
 
   test.each([
-    ['a magazine of another category with a numeric id', '/api/magazines/', [{ title: 'T', image: '', pdf: '', category_id: 3 }], 'Key "category_id" must be a text'],
-    ['a magazine without a title', '/api/magazines/', [{ image: '', pdf: '', category_id: '7' }], 'Key "title" must be a text'],
-    ['a category with a null image', '/api/magazineCategory/', [{ id: '7', image: null, name: 'N' }], 'Key "image" must be a text'],
+    ['a magazine of another category with a numeric id', '/api/magazines/', [{ title: 'T', image: '', pdf: '', category_id: 3 }], '\"category_id\" alanı eksik ya da metin değil'],
+    ['a magazine without a title', '/api/magazines/', [{ image: '', pdf: '', category_id: '7' }], '\"title\" alanı eksik ya da metin değil'],
+    ['a category with a null image', '/api/magazineCategory/', [{ id: '7', image: null, name: 'N' }], '\"image\" alanı eksik ya da metin değil'],
   ])('%s fails the whole answer', async (_name, path, body, reason) => {
     useOdd(path, body);
     const result = path === '/api/magazines/' ? await new RequestGetMagazines().getData('7') : await new RequestGetLibraryCategory().getData();

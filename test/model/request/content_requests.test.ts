@@ -66,11 +66,11 @@ describe('RequestGetIntroVideo', () => {
   });
 
   test.each([
-    ['a number instead of a text', [{ video: 'http://x/v.mp4', status: 1 }], 'Key "status" must be a text'],
-    ['a missing video', [{ status: '1' }], 'Key "video" must be a text'],
-    ['an element that is no object', ['1'], 'Expected an object for intro'],
-    ['an object instead of a list', { video: 'http://x/v.mp4', status: '1' }, 'Expected a list for answer'],
-    ['no JSON', '<html>', 'Answer is not valid JSON'],
+    ['a number instead of a text', [{ video: 'http://x/v.mp4', status: 1 }], '"status" alanı eksik ya da metin değil'],
+    ['a missing video', [{ status: '1' }], '"video" alanı eksik ya da metin değil'],
+    ['an element that is no object', ['1'], '"tanıtım" bir nesne değil'],
+    ['an object instead of a list', { video: 'http://x/v.mp4', status: '1' }, '"yanıt" bir liste değil'],
+    ['no JSON', '<html>', 'Yanıt geçerli bir JSON değil'],
   ])('%s fails the whole answer with 500 and a logged reason', async (_name, body, reason) => {
     useOdd('/api/introVideo/', body);
     const log = captureLog();
@@ -104,9 +104,9 @@ describe('RequestGetNotificationMessage', () => {
 
   const message = { id: '1', title: 'Başlık', message: 'Metin', sended: '2026-12-20 10:15:00' };
   test.each([
-    ['a numeric id', { ...message, id: 1 }, 'Key "id" must be a text'],
-    ['no "sended"', { ...message, sended: undefined }, 'Key "sended" must be a text'],
-    ['a null title', { ...message, title: null }, 'Key "title" must be a text'],
+    ['a numeric id', { ...message, id: 1 }, '"id" alanı eksik ya da metin değil'],
+    ['no "sended"', { ...message, sended: undefined }, '"sended" alanı eksik ya da metin değil'],
+    ['a null title', { ...message, title: null }, '"title" alanı eksik ya da metin değil'],
   ])('%s fails the whole answer with 500', async (_name, element, reason) => {
     useOdd('/api/push/', [message, element]);
     const result = await new RequestGetNotificationMessage().getData();
@@ -150,10 +150,10 @@ describe('Pages and RequestGetMunicipalityPrivacy', () => {
   // The faulty page belongs to another category: it fails the answer all the same.
   const other = { ...page, id: '2', category_id: '9' };
   test.each([
-    ['a numeric category_id', { ...other, category_id: 3 }, 'Key "category_id" must be a text'],
-    ['a numeric id', { ...other, id: 7 }, 'Key "id" must be a text'],
-    ['an image that is no text', { ...other, image: false }, 'Key "image" must be a text'],
-    ['an element that is no object', null, 'Expected an object for page'],
+    ['a numeric category_id', { ...other, category_id: 3 }, '"category_id" alanı metin değil'],
+    ['a numeric id', { ...other, id: 7 }, '"id" alanı metin değil'],
+    ['an image that is no text', { ...other, image: false }, '"image" alanı metin değil'],
+    ['an element that is no object', null, '"sayfa" bir nesne değil'],
   ])('%s fails the whole answer with 500', async (_name, element, reason) => {
     useOdd('/api/pages/', [page, element]);
     const result = await new RequestGetMunicipalityPrivacy().getData();

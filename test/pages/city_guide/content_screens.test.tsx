@@ -121,7 +121,7 @@ describe('announcements', () => {
   test('a failed load shows "Hata" with the status message over an empty list', async () => {
     await openScreen('AnnouncementPage', undefined, { '/api/notify/': { body: [{ ...NOTIFY[1], spot: 5 }] } });
     expect(screen.getByText('Hata')).toBeTruthy();
-    expect(screen.getByText('Key "spot" must be a text')).toBeTruthy();
+    expect(screen.getByText('\"spot\" alanı eksik ya da metin değil')).toBeTruthy();
     expect(screen.getByTestId('future-failed')).toBeTruthy();
   });
 });
@@ -163,7 +163,7 @@ describe("the company's places", () => {
     expect(titles).not.toContain('Sahil Kafe');
 
     for (const [title, opened] of [
-      ['Sahil Tesisi', ['https://www.google.com/maps/search/?api=1&query=40.762310,29.931820']],
+      ['Sahil Tesisi', ['https://www.google.com/maps/search/?api=1&query=40.76231,29.93182']],
       ['Konumsuz Tesis', []],
       ['Virgüllü Tesis', []],
     ] as const) {
@@ -252,7 +252,7 @@ describe('the web pages', () => {
     expect(view.navigate('whatsapp://send?phone=902620000185')).toBe(false);
     act(() => jest.runOnlyPendingTimers());
     expect(launched.opened).toEqual(['tel://+902620000401']);
-    expect(launched.asked[0]).toBe('comgooglemaps://?saddr=&daddr=40.765210,29.940120&directionsmode=driving');
+    expect(launched.asked[0]).toBe('comgooglemaps://?saddr=&daddr=40.76521,29.94012&directionsmode=driving');
 
     const next = `${settings.pharmaciesUrl}/nobetci-eczaneler/yarin`;
     expect(view.navigate(next)).toBe(true);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../src/config/settings';
 import { LibraryCategory } from '../../../src/model/library_category';
 import { Magazine } from '../../../src/model/magazine';
+import { MAGAZINE_FAILED } from '../../../src/pages/city_guide/page_show_magazine';
 import type { PdfDocument } from '../../../src/platform/pdf_types';
 import { Dialogs } from '../../../src/utils/dialog_host';
 import { routeNames, settle } from '../../helpers/render_app';
@@ -73,22 +74,22 @@ test('a one-page magazine shows its page and no bar', async () => {
 });
 
 test.each([
-  ['a file that is not a PDF', upload('magazines/guz.pdf'), 'The file is not a PDF document'],
-  ['an address that is not http or https', 'file:///data/magazine.pdf', 'Only http and https documents are opened'],
-])('%s ends the wait with an empty body and "Hata"', async (_name, address, message) => {
+  ['a file that is not a PDF', upload('magazines/guz.pdf')],
+  ['an address that is not http or https', 'file:///data/magazine.pdf'],
+])('%s ends the wait with an empty body and "Hata"', async (_name, address) => {
   pdfFake.documents[upload('magazines/guz.pdf')] = 'The file is not a PDF document';
   await openReader(address);
   expect(screen.queryByTestId('magazine-loading')).toBeNull();
   expect(screen.queryByTestId('pdf-view')).toBeNull();
   expect(screen.getByText('Hata')).toBeTruthy();
-  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByText(MAGAZINE_FAILED)).toBeTruthy();
 });
 
 test('a document that fails to draw closes the reader body with "Hata"', async () => {
   await openReader(upload('magazines/kis.pdf'));
   act(() => pdfFake.failView('The document could not be drawn'));
   expect(screen.queryByTestId('pdf-view')).toBeNull();
-  expect(screen.getByText('The document could not be drawn')).toBeTruthy();
+  expect(screen.getByText(MAGAZINE_FAILED)).toBeTruthy();
 });
 
 test('a reader closed before its document has come shows nothing and releases the document', async () => {

@@ -78,8 +78,8 @@ describe('the category list and its search', () => {
     for (const [text, expected] of [
       ['i', ['İSTASYONLAR', 'IRMAK KENARI']],
       ['ı', []],
-      // "İ" lower-cases to "i" and a combining dot: a small "i" finds it, "istasyon" does not.
-      ['istasyon', []],
+      // "İ" lower-cases to "i" and a combining dot, which the search drops.
+      ['istasyon', ['İSTASYONLAR']],
       ['stasyon', ['İSTASYONLAR']],
       ['ırmak', []],
       ['irmak', ['IRMAK KENARI']],
@@ -133,7 +133,7 @@ describe('places on the map', () => {
     expect(screen.queryByText('Ara')).toBeNull();
     await press('Yol Tarifi');
     await act(async () => undefined);
-    expect(launched.opened).toEqual(['https://www.google.com/maps/search/?api=1&query=40.761100,29.955600']);
+    expect(launched.opened).toEqual(['https://www.google.com/maps/search/?api=1&query=40.7611,29.9556']);
   });
 
   test('a card tap centres on its place, dims the others and opens the dialog; a dimmed marker opens its own', async () => {
@@ -256,7 +256,7 @@ describe('bike-share stations', () => {
     act(() => mapFake.tapMarker('0'));
     await act(async () => undefined);
     expect(Dialogs.isOpen()).toBe(false);
-    expect(launched.opened).toEqual([`https://www.google.com/maps/search/?api=1&query=${row(3).latitude},${row(3).longitude}`]);
+    expect(launched.opened).toEqual([`https://www.google.com/maps/search/?api=1&query=${Number(row(3).latitude)},${Number(row(3).longitude)}`]);
   });
 
   test('a station outside the table: an empty card, no marker, and a dialog with "İptal" alone', async () => {

@@ -224,3 +224,18 @@ test('an unreadable stored list leaves both tabs blank, is logged, and does not 
   await writesSettle();
   expect(await storedLines()).toEqual(['10G', '33G']);
 });
+
+test('"+" over a stored stop list that cannot be read shows "Hata", adds nothing and leaves the stored text as it was', async () => {
+  const unreadable = '{"list":[{"no":"1001","title":"Merkez Terminal"}]}';
+  Database.writeText('stationList-', unreadable);
+  const log = captureLog();
+  await renderApp('FavoriteStationPage');
+  await pick('Çarşı');
+  log.restore();
+  expect(screen.getByText('Hata')).toBeTruthy();
+  expect(screen.getByText('Kayıtlı favorileriniz okunamadığı için seçiminiz eklenmedi.')).toBeTruthy();
+  await press(screen.getByText('Tamam'));
+  await writesSettle();
+  expect(await stored('stationList-')).toBe(unreadable);
+  expect(rowsOf('stations')).toEqual([]);
+});

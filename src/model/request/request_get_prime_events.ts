@@ -1,0 +1,21 @@
+import { apiPath } from '../../service/json_call';
+import { PrimeEvent } from '../prime_event';
+import { ResponseGetPrimeEvents } from '../response/response_get_prime_events';
+import { callPrime, readPrimeList } from './prime_answer';
+
+/** The club's events. */
+export class RequestGetPrimeEvents {
+  getData(token: string): Promise<ResponseGetPrimeEvents> {
+    return callPrime({
+      className: 'RequestGetPrimeEvents',
+      method: 'getData',
+      loginToken: token,
+      http: 'GET',
+      path: apiPath`/api/getEvents/`,
+      holder: () => new ResponseGetPrimeEvents(),
+      read: (data, holder) => {
+        holder.list = readPrimeList(data, PrimeEvent.fromJson);
+      },
+    });
+  }
+}

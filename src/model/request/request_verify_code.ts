@@ -1,0 +1,31 @@
+import { apiPath } from '../../service/json_call';
+import { asObject, reqText } from '../../service/request_pattern';
+import { Status } from '../../service/status';
+import { callPrimeStatus } from './prime_answer';
+
+/** Confirms the SMS code; on 200 the status's description and message are the login token (never logged). */
+export class RequestVerifyCode {
+  constructor(
+    public code: string = '',
+    public deviceId: string = '',
+  ) {}
+
+  toJson(): string {
+    return JSON.stringify({ code: this.code, device_id: this.deviceId });
+  }
+
+  postData(): Promise<Status> {
+    return callPrimeStatus({
+      className: 'RequestVerifyCode',
+      method: 'postData',
+      loginToken: null,
+      http: 'POST',
+      path: apiPath`/login/verify/`,
+      body: this.toJson(),
+      read: (data, holder) => {
+        const token = reqText(asObject(data, 'data'), 'token');
+        holder.status = new Status(200, token, token);
+      },
+    });
+  }
+}

@@ -1,0 +1,16 @@
+import { RequestGetMunicipalityAdvert } from '../../model/request/request_get_municipality_advert';
+import { push } from '../../navigation/nav';
+import { AdvertListPage } from '../../utils/advert_list';
+import { ItemMunicipalityAdvert } from './item_municipality_advert';
+
+/** The municipality's tenders and announcements. */
+export function MunicipalityAdvertPage() {
+  return (
+    <AdvertListPage
+      title="İlan İhale"
+      request={() => new RequestGetMunicipalityAdvert().getData()}
+      Row={ItemMunicipalityAdvert}
+      onOpen={(advert) => push('MunicipalityAdvertDetailPage', { advert })}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { PrimeNews } from '../../model/prime_news';
+import { pop } from '../../navigation/nav';
+import { ContentDetail } from '../../utils/content_detail';
+import { appLogoPlaceholder } from '../../utils/net_image';
+import { PrimeHeader } from './prime_header';
+import { PrimeColors } from './prime_style';
+
+/** One club news item: its picture (not kept in the disk cache), its title and its text, whose links open outside. */
+export function PrimeNewsDetailPage({ news }: { news: PrimeNews }) {
+  return (
+    <View style={styles.page} testID="prime-news-detail">
+      <PrimeHeader onBack={() => pop()} />
+      <ContentDetail image={news.image} title={news.title} detail={news.detail} errorPlaceholder={appLogoPlaceholder} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PrimeColors.background },
+});

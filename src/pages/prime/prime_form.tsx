@@ -1,0 +1,216 @@
+// The member form that sign-up and the profile share: its fields and their checks,
+// the birth-date button and its label, and the identity check against the birth date.
+import type { Ref } from 'react';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { RequestValidateIdentityNumber } from '../../model/request/request_validate_identity_number';
+import { BirthDateSheet } from '../../utils/birth_date_sheet';
+import { Helper } from '../../utils/helper';
+import { MessageAlert } from '../../utils/message_alert';
+import { useMounted } from '../../utils/mounted';
+import { PleaseWait } from '../../utils/please_wait';
+import { PrimeColors, PrimeSizes } from './prime_style';
+
+/** The birth-date button's label until a date has been picked. */
+export const DATE_HINT = 'Doğum Tarihi';
+
+const blank = (text: string) => text.trim() === '';
+
+/** Each field's check: null when it passes, else the text shown under the field. */
+export const FieldChecks = {
+  firstName: (text: string) => (blank(text) ? 'Lütfen Adınızı Giriniz' : null),
+  lastName: (text: string) => (blank(text) ? 'Lütfen Soyadınızı Giriniz' : null),
+  identity: (text: string) =>
+    blank(text) ? 'Lütfen TC Kimlik Numaranızı Giriniz' : text.length === 11 ? null : 'TC Kimlik Numaranızı Kontrol ediniz',
+  phone: (text: string) => (Helper.validatePhoneNumber(text) === '' ? 'Lütfen Telefon Numaranızı Kontrol Ediniz' : null),
+  school: (text: string) => (blank(text) ? 'Lütfen Okul Adı Giriniz' : null),
+} as const;
+
+export type MemberField = keyof typeof FieldChecks;
+export type MemberValues = Record<MemberField, string>;
+
+const EMPTY: MemberValues = { firstName: '', lastName: '', identity: '', phone: '', school: '' };
+
+export interface PrimeFieldProps
+  extends Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize' | 'autoCorrect' | 'returnKeyType' | 'onSubmitEditing' | 'editable'> {
+  hint: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  /** A failed check's text, shown in red under the field. */
+  error?: string | null;
+  inputRef?: Ref<TextInput>;
+}
+
+/** A white rounded field showing its hint; a failed check shows under it. */
+export function PrimeField({ hint, value, onChangeText, error, inputRef, editable = true, ...input }: PrimeFieldProps) {
+  return (
+    <View style={styles.fieldBox}>
+      <TextInput
+        ref={inputRef}
+        style={[styles.field, !editable && styles.disabled]}
+        placeholder={hint}
+        placeholderTextColor={PrimeColors.grey}
+        accessibilityLabel={hint}
+        value={value}
+        onChangeText={onChangeText}
+        editable={editable}
+        // No suggestions or spelling marks on any of these short fields.
+        spellCheck={false}
+        autoComplete="off"
+        {...input}
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+type FieldInput = Omit<PrimeFieldProps, 'value' | 'onChangeText' | 'error'>;
+
+// Each member field's hint and keyboard; a screen only chooses their order and which it locks.
+const MEMBER_FIELDS: Record<MemberField, FieldInput> = {
+  firstName: { hint: 'Ad', autoCapitalize: 'words' },
+  lastName: { hint: 'Soyad', autoCapitalize: 'words' },
+  identity: { hint: 'TC Kimlik No', keyboardType: 'number-pad', maxLength: 11 },
+  phone: { hint: 'Telefon Numarası', keyboardType: 'phone-pad', autoCorrect: false },
+  school: { hint: 'Okul Adı', autoCapitalize: 'words' },
+};
+
+/** One field of the member form, bound to it; `editable={false}` shows the value locked. */
+export function MemberFieldInput({ form, field, ...extra }: { form: MemberForm; field: MemberField } & Partial<FieldInput>) {
+  return (
+    <PrimeField
+      {...MEMBER_FIELDS[field]}
+      {...extra}
+      value={form.values[field]}
+      onChangeText={(text) => form.setField(field, text)}
+      error={form.errors[field]}
+    />
+  );
+}
+
+/** The birth-date button: white with a grey border, its label at the left. */
+export function BirthDateButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.dateButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={label || DATE_HINT}>
+      <Text style={[styles.dateLabel, label === DATE_HINT && styles.hint]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export interface MemberForm {
+  values: MemberValues;
+  errors: Partial<Record<MemberField, string | null>>;
+  /** "Doğum Tarihi", then the birth date as loaded or picked. */
+  label: string;
+  /** True only while the last identity check succeeded. */
+  match: boolean;
+  setField(field: MemberField, text: string): void;
+  /** Puts the loaded profile into the form (the label as it came, even ""). */
+  load(values: MemberValues, label: string): void;
+  /** A picked date ("dd-MM-yyyy") becomes the label; with 11 identity characters the identity check runs. */
+  datePicked(label: string): void;
+  /** The field checks, then the birth-date and identity-match alerts; true when the form may be sent. */
+  checkAll(): boolean;
+}
+
+/** The state of the member form and its identity check. */
+export function useMemberForm(): MemberForm {
+  const mounted = useMounted();
+  const [values, setValues] = useState<MemberValues>(EMPTY);
+  const [errors, setErrors] = useState<MemberForm['errors']>({});
+  const [label, setLabel] = useState(DATE_HINT);
+  const [match, setMatch] = useState(false);
+  // The latest values, for the checks that run after an await.
+  const current = useRef({ values: EMPTY, label: DATE_HINT, match: false });
+
+  function update(next: Partial<typeof current.current>): void {
+    current.current = { ...current.current, ...next };
+    if (next.values) setValues(next.values);
+    if (next.label !== undefined) setLabel(next.label);
+    if (next.match !== undefined) setMatch(next.match);
+  }
+
+  async function validateUser(identity: string, birthDate: string): Promise<void> {
+    PleaseWait.show();
+    const response = await new RequestValidateIdentityNumber(identity, birthDate).postData();
+    PleaseWait.close();
+    if (!mounted.current) return;
+    const ok = response.status.code === 200;
+    update({ match: ok });
+    if (!ok) MessageAlert.show('Hata', response.status.message);
+  }
+
+  return {
+    values,
+    errors,
+    label,
+    match,
+    setField(field, text) {
+      const before = current.current;
+      update({ values: { ...before.values, [field]: text } });
+      if (field === 'identity' && text.length === 11 && before.label !== DATE_HINT) {
+        void validateUser(text, before.label);
+      }
+    },
+    load(loaded, loadedLabel) {
+      update({ values: loaded, label: loadedLabel });
+    },
+    datePicked(picked) {
+      update({ label: picked });
+      const identity = current.current.values.identity;
+      if (identity.length === 11) void validateUser(identity, picked);
+    },
+    checkAll() {
+      const { values: now, label: date, match: matched } = current.current;
+      const found = Object.fromEntries(
+        (Object.keys(FieldChecks) as MemberField[]).map((field) => [field, FieldChecks[field](now[field])]),
+      ) as MemberForm['errors'];
+      setErrors(found);
+      if (Object.values(found).some((e) => e !== null)) return false;
+      Keyboard.dismiss();
+      if (date === DATE_HINT) {
+        MessageAlert.show('', 'Doğum gününüzü giriniz');
+        return false;
+      }
+      if (!matched) {
+        MessageAlert.show('', 'Doğum tarihi ve TC Kimlik numaranız uyuşmamaktadır');
+        return false;
+      }
+      return true;
+    },
+  };
+}
+
+/** Hides the keyboard and lets the member pick the birth date (1 January 1920 to today, starting at today). */
+export async function pickBirthDate(form: MemberForm): Promise<void> {
+  Keyboard.dismiss();
+  const picked = await BirthDateSheet.show();
+  if (picked !== null) form.datePicked(picked);
+}
+
+const styles = StyleSheet.create({
+  fieldBox: { marginTop: 12 },
+  field: {
+    height: 50,
+    backgroundColor: PrimeColors.field,
+    borderRadius: PrimeSizes.fieldRadius,
+    paddingHorizontal: 15,
+    fontSize: 16,
+    color: PrimeColors.black,
+  },
+  disabled: { color: PrimeColors.grey },
+  error: { marginTop: 4, marginLeft: 10, color: PrimeColors.error, fontSize: 12 },
+  dateButton: {
+    marginTop: 12,
+    height: 50,
+    backgroundColor: PrimeColors.field,
+    borderRadius: PrimeSizes.fieldRadius,
+    borderColor: PrimeColors.fieldBorder,
+    borderWidth: 1,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+  },
+  dateLabel: { fontSize: 16, color: PrimeColors.black, textAlign: 'left' },
+  hint: { color: PrimeColors.grey },
+});
