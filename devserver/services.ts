@@ -1,9 +1,11 @@
 import { cityGuideServices } from './city_guide';
 import { contentService } from './content';
 import { incidentService } from './incident';
+import { mapSearchService } from './map_search';
 import { eServicesSite, municipalityService } from './municipality';
 import { primeService } from './prime';
-import { transitPlannerService, transitService, transitSiteService } from './transit';
+import { transitPlannerService, transitService } from './transit';
+import { transitSiteService } from './transit_site';
 import type { Service } from './types';
 
 /** Every sample backend; a request goes to the first whose prefix and port match. */
@@ -16,5 +18,6 @@ export const services: Service[] = [
   transitService,
   transitPlannerService,
   transitSiteService,
+  mapSearchService,
   ...cityGuideServices,
 ];

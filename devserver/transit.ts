@@ -29,8 +29,10 @@ export interface Cdata {
 export type Cell = string | Cdata | null;
 export type Row = Record<string, Cell>;
 
+// A carriage return goes out as a character reference, as .NET writes it: a parser turns a
+// literal one (alone or before a line feed) into a line feed.
 function escapeText(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/\r/g, '&#xD;');
 }
 
 function cell(name: string, value: Cell): string {
@@ -466,6 +468,24 @@ function planJourney(origin: Point, destination: Point): Row[] {
   return found.map((rides) => alternativeRow(origin, destination, rides));
 }
 
+// Journeys to the old shipyard also get an alternative of the kind the real planner sometimes
+// answers: lists shorter than the step count, a walk end without ";", a ride on a line that has
+// no stops to give.
+const SHIPYARD: Point = [40.761511, 29.949013];
+
+function brokenRow(origin: Point): Row {
+  return {
+    ADIM: '4',
+    ARAC_TIPI: 'Y|O|Y',
+    BASLAMA_DURAK: `${pos(origin)}|1014`,
+    BASLAMA_DURAK_AD: 'Başlangıç Noktası|Liman',
+    BITIS_DURAK: '40.762017|1015',
+    BITIS_DURAK_AD: 'Liman',
+    HAT_NO: '0|99-G',
+    HAT_ADI: `${WALK}|Tersane Ringi`,
+  };
+}
+
 function stopRow(s: SampleStop, withCoordinates = true): Row {
   // One stop name comes as a CDATA section, as some of the operator's records do.
   const name: Cell = s.no === '1019' ? { cdata: s.name } : s.name;
@@ -670,7 +690,8 @@ const plannerOperations: Record<string, Operation> = {
       const origin = readPoint(p.get('cikisKoordinat') ?? '');
       const destination = readPoint(p.get('varisKoordinat') ?? '');
       if (!origin || !destination) return fault('Koordinat okunamadı');
-      return planJourney(origin, destination);
+      const alternatives = planJourney(origin, destination);
+      return distanceMetres(destination, SHIPYARD) < 150 ? [...alternatives, brokenRow(origin)] : alternatives;
     },
   },
 };
@@ -720,6 +741,3 @@ function handler(port: 'main' | 'planner') {
 
 export const transitService: Service = { prefix: '/Service1.asmx', handle: handler('main') };
 export const transitPlannerService: Service = { prefix: '/Service1.asmx', port: 'planner', handle: handler('planner') };
-
-/** The transit operator's web site: the pictures of news, announcements and projects under "/uploads/". */
-export const transitSiteService: Service = { prefix: '/transit-site', handle: () => null };

@@ -36,17 +36,43 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
 }
 
 /**
- * A fresh page of the app at a phone's size, with the sample backends' failure switches reset.
- * `options` adds to the context (a geolocation and its permission); `initScript` runs in the
- * page before the app (to capture what the app hands to the browser, say).
+ * A fresh page of the app at a phone's size, with the sample backends' failure switches reset;
+ * `options` adds to the browser context (a position and its permission, say).
  */
-export async function openApp(browser: Browser, options: BrowserContextOptions = {}, initScript?: () => void): Promise<Page> {
+export async function openApp(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
   await fetch(`${APP_URL}/__control/reset`);
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR', ...options });
-  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   await page.goto(APP_URL);
   return page;
+}
+
+/**
+ * From the next load on, the addresses the page hands to new windows (the web launcher's
+ * outside pages) are kept instead of opened; `openedAddresses` reads them.
+ */
+export async function keepOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[]; open: unknown };
+    w.__opened = [];
+    // The launcher opens an empty window and then sends it to the address.
+    w.open = (url?: string | URL) => {
+      if (url) w.__opened.push(String(url));
+      return {
+        opener: null,
+        location: {
+          set href(address: string) {
+            w.__opened.push(address);
+          },
+        },
+      };
+    };
+  });
+  await page.reload();
+}
+
+export function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

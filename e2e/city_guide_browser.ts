@@ -2,20 +2,14 @@
 // every web address the app hands to the browser recorded.
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { openApp } from './browser';
+import { keepOpenedAddresses, openApp, openedAddresses } from './browser';
 
 export const WAIT = { timeout: 20_000 };
 
-/** The app on the city-guide menu; `window.open` records its addresses in `window.__opened`. */
+/** The app on the city-guide menu, keeping the addresses it opens in new windows. */
 export async function openGuide(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
-  const page = await openApp(browser, options, () => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const page = await openApp(browser, options);
+  await keepOpenedAddresses(page);
   await page.getByRole('button', { name: 'Kent Rehberi', exact: true }).click(WAIT);
   await page.getByRole('button', { name: 'Haberler', exact: true }).waitFor();
   // A person's first tap comes well after the menu's first location check.
@@ -32,11 +26,9 @@ export async function back(page: Page): Promise<void> {
 }
 
 /** The web addresses handed to the browser so far. */
-export async function opened(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
+export const opened = openedAddresses;
 
-/** Waits until the browser has been handed `count` addresses. */
+/** Waits until the browser has been handed `count` addresses (see keepOpenedAddresses). */
 export async function waitForOpened(page: Page, count: number): Promise<void> {
   await page.waitForFunction((n) => (window as unknown as { __opened: string[] }).__opened.length >= n, count);
 }

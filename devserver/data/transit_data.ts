@@ -157,6 +157,8 @@ export const schoolBuses: SampleSchoolBus[] = [
   { district: 'Gölkıyı', documentNo: 'OS-2024-0203', plate: '41 SG 310', company: 'Göl Taşımacılık & Turizm', route: 'Gölkıyı Meydan - Gölkıyı Anadolu Lisesi', driver: 'İsmail Doğan', guide: '', school: 'Gölkıyı Anadolu Lisesi', contact: '0262 000 33 44', identity: '10000000310' },
   { district: 'Dağyaka', documentNo: 'OS-2024-0311', plate: '41 SD 742', company: 'Dağyaka Kooperatifi', route: 'Çamlık - Dağyaka İlkokulu', driver: 'Ömer Aydın', guide: 'Zeynep Aydın', school: 'Dağyaka İlkokulu', contact: '000 11 22', identity: '10000000452' },
   { district: 'Sahilköy', documentNo: 'OS-2024-0415', plate: '41 SS 058', company: 'Ahmet Kaya', route: 'Kumsal - Sahilköy Ortaokulu', driver: 'Ahmet Kaya', guide: 'Elif Kaya', school: 'Sahilköy Ortaokulu', contact: '', identity: '10000000584' },
+  // A company name with markup characters, which must survive the round trip as text.
+  { district: 'Merkez', documentNo: 'OS-2024-0121', plate: '41 S 2468', company: 'Ak<Bey> & "Oğulları" Taşımacılık', route: 'Çarşı - Cumhuriyet Ortaokulu', driver: 'Kemal Akbey', guide: 'Sevgi Akbey', school: 'Cumhuriyet Ortaokulu', contact: '0262 000 77 88', identity: '10000000722' },
   { district: 'Köyler', documentNo: 'OS-2024-0502', plate: '41 SK 901', company: 'Çamlıca Köyü Muhtarlığı', route: 'Ilıca Köyü - Kızılcık Köyü - Çamlıca Yatılı Bölge Okulu', driver: 'Şükrü Öztürk', guide: 'Hatice Öztürk', school: 'Çamlıca Yatılı Bölge Okulu', contact: '+90 262 000 55 66', identity: '10000000616' },
 ];
 
@@ -174,7 +176,7 @@ export const taxiRanks: SampleTaxiRank[] = [
   { name: 'Meydan Taksi', place: 'Cumhuriyet Meydanı, saat kulesi önü', address: 'Cumhuriyet Mah. Meydan Sok. No:3', count: '8', lat: '40.765820', lng: '29.943010' },
   { name: '"Hastane" Taksi', place: 'Devlet Hastanesi "acil" girişi', address: 'Hastane Mah. Sağlık Cad.\nNo:15 "A" Blok', count: '10', lat: '40.770420', lng: '29.955610' },
   { name: 'Otogar Taksi', place: 'Otogar iç otopark', address: 'Sanayi Mah. Otogar Yolu No:2', count: '15', lat: '40.758210', lng: '29.920540' },
-  { name: 'Sahil Taksi', place: 'Sahil Parkı karşısı', address: 'Sahil Mah. Yalı Cad. No:44', count: '6', lat: '40.759320', lng: '29.960620' },
+  { name: 'Sahil Taksi', place: 'Sahil Parkı\r\nkarşısı', address: 'Sahil Mah.\rYalı Cad. No:44', count: '6', lat: '40.759320', lng: '29.960620' },
   { name: 'Üniversite Taksi', place: 'Kampüs ana kapı', address: 'Kampüs Mah. Bilim Cad. No:20', count: '7', lat: '40.775520', lng: '29.966120' },
   { name: 'Gölkıyı Taksi', place: 'Gölkıyı Meydan', address: 'Gölkıyı Mah. Garaj Yolu No:8', count: '5', lat: '40.733810', lng: '29.887420' },
   // A newly licensed rank whose position is not yet recorded.
@@ -196,13 +198,18 @@ export const news: SampleItem[] = [
     id: '31',
     title: 'Yeni elektrikli otobüsler seferlere başladı',
     content: '<p>Filomuza katılan <b>20 elektrikli otobüs</b> 5 ve 10 numaralı hatlarda hizmet vermeye başladı.</p><p>Ayrıntılar için <a href="https://www.example.org/haberler/31">haberin tamamını</a> okuyabilirsiniz.</p>',
-    pictures: ['haber_31_1.jpg', 'haber_31_2.jpg'],
+    // A file name with blanks and Turkish letters, as the operator's editors upload them.
+    pictures: ['haber_31_1.jpg', 'haber 31 şarj istasyonu.jpg'],
     contentAsCdata: true,
   },
   {
     id: '30',
     title: '<p>Okul dönemi <b>ek seferleri</b></p>',
-    content: '<p>Okulların açılmasıyla birlikte sabah ve akşam saatlerinde ek seferler düzenlenecektir.</p>',
+    // Markup that must never run in the app: an image error handler and a script.
+    content:
+      '<p>Okulların açılmasıyla birlikte sabah ve akşam saatlerinde ek seferler düzenlenecektir.</p>' +
+      '<img src="yok.jpg" onerror="window.__hostile = \'img\'"><script>window.__hostile = \'script\';</script>' +
+      '<p>Sefer saatleri için <a href="https://www.example.org/ulasim/okul">tıklayınız</a>.</p>',
     pictures: ['haber_30_1.jpg'],
   },
   {

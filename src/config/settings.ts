@@ -97,13 +97,14 @@ export const settings = {
     { name: 'Sahilköy', code: 'SAHILKOY' },
     { name: 'Köyler', code: 'KÖYLER' },
   ]),
+  /** The operator's depot first, then its dispatch centres; names in upper case. */
   lostPropertyOffices: list<LostPropertyOffice>(process.env.EXPO_PUBLIC_LOST_PROPERTY_OFFICES, [
-    { name: 'Merkez Terminal', address: 'Cumhuriyet Mah. Terminal Cad. No:1' },
-    { name: 'Sahil Aktarma Merkezi', address: 'Sahil Mah. İskele Sok. No:4' },
-    { name: 'Gölkıyı Garajı', address: 'Gölkıyı Mah. Garaj Yolu No:12' },
-    { name: 'Dağyaka Garajı', address: 'Dağyaka Mah. Orman Cad. No:7' },
-    { name: 'Sahilköy Garajı', address: 'Sahilköy Mah. Liman Cad. No:3' },
-    { name: 'Üniversite Durağı Ofisi', address: 'Kampüs Mah. Bilim Cad. No:20' },
+    { name: 'ULAŞIM İŞLETMESİ MERKEZ GARAJI', address: 'Cumhuriyet Mah. Terminal Cad. No:1' },
+    { name: 'SAHİL HAREKET MERKEZİ', address: 'Sahil Mah. İskele Sok. No:4' },
+    { name: 'GÖLKIYI HAREKET MERKEZİ', address: 'Gölkıyı Mah. Garaj Yolu No:12' },
+    { name: 'DAĞYAKA HAREKET MERKEZİ', address: 'Dağyaka Mah. Orman Cad. No:7' },
+    { name: 'SAHİLKÖY HAREKET MERKEZİ', address: 'Sahilköy Mah. Liman Cad. No:3' },
+    { name: 'ÜNİVERSİTE HAREKET MERKEZİ', address: 'Kampüs Mah. Bilim Cad. No:20' },
   ]),
   transitCallLines: list<PhoneLine>(process.env.EXPO_PUBLIC_TRANSIT_CALL_LINES, [
     { display: '0262 000 00 01', dial: '+902620000001' },

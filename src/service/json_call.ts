@@ -19,6 +19,16 @@ export function hidden(value: string): Hidden {
   return new Hidden(value);
 }
 
+/** A query value already written in its wire form (a "+" meaning a blank, say): sent as it is. */
+export class EncodedQueryValue {
+  constructor(readonly text: string) {}
+}
+
+/** Wraps a query value its caller has percent-encoded itself. */
+export function encodedQueryValue(text: string): EncodedQueryValue {
+  return new EncodedQueryValue(text);
+}
+
 /** What the log shows in place of a hidden path value. */
 export const HIDDEN_SEGMENT = '***';
 
@@ -53,6 +63,8 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | Hidd
 /** Where a call goes; the membership backend's "/api/" operations carry the login token. */
 export type JsonBackend =
   | { backend: 'content' }
+  /** The outside map-search service: no extra header; its key travels in the query. */
+  | { backend: 'mapSearch' }
   | { backend: 'incident' }
   /** `loginToken`: what `Database.getLogin` gave just before the call ("" is sent as it is); null on "/login/". */
   | { backend: 'membership'; loginToken: string | null };
@@ -64,8 +76,8 @@ interface JsonCallBase<H extends Holder> {
   className: string;
   method: 'getData' | 'postData';
   path: ApiPath;
-  /** Appended after "?", keys and values percent-encoded; never logged. */
-  query?: Readonly<Record<string, string>>;
+  /** Appended after "?" in this order, keys and plain values percent-encoded; never logged. */
+  query?: Readonly<Record<string, string | EncodedQueryValue>>;
   holder: () => H;
   /** Reads a 200 answer into the holder; a throw becomes 500 "Exeption" with its text, logged. */
   read: (body: string, holder: H) => void;
@@ -79,6 +91,8 @@ function target(call: JsonBackend): { base: string; headers: Record<string, stri
   switch (call.backend) {
     case 'content':
       return { base: settings.contentBackendUrl, headers: {} };
+    case 'mapSearch':
+      return { base: settings.mapSearchUrl, headers: {} };
     case 'incident':
       return { base: settings.incidentApiUrl, headers: { Authorization: `Bearer ${settings.incidentApiToken}` } };
     case 'membership':
@@ -89,9 +103,11 @@ function target(call: JsonBackend): { base: string; headers: Record<string, stri
   }
 }
 
-function queryText(query: Readonly<Record<string, string>> | undefined): string {
+function queryText(query: Readonly<Record<string, string | EncodedQueryValue>> | undefined): string {
   if (!query) return '';
-  const pairs = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+  const pairs = Object.entries(query).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${value instanceof EncodedQueryValue ? value.text : encodeURIComponent(value)}`,
+  );
   return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
 }
 

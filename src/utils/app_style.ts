@@ -16,6 +16,8 @@ export const AppColors = {
   white54: 'rgba(255,255,255,0.54)',
   /** The barrier behind a dialog. */
   black54: 'rgba(0,0,0,0.54)',
+  /** The see-through ground of an overlay over a screen (the place search). */
+  black70: 'rgba(0,0,0,0.7)',
   /** The ground of the full-screen image viewer. */
   black80: 'rgba(0,0,0,0.8)',
   grey: '#9E9E9E',

@@ -12,12 +12,12 @@ import { location } from '../../platform/location';
 import { MAP_WATCH_OPTIONS, type LocationFix, type LocationSubscription } from '../../platform/location_types';
 import { MapView } from '../../platform/map';
 import { useMapControllerSlot, type MapController, type MapMarker } from '../../platform/map_types';
-import { AppButton } from '../../utils/app_button';
 import { AppColors, Radii, cardShadow } from '../../utils/app_style';
+import { showBarDialog, type DialogBar } from '../../utils/bar_dialog';
 import { readLatLng } from '../../utils/coordinates';
 import { CustomAppBar } from '../../utils/custom_app_bar';
 import { logFailure } from '../../utils/custom_log';
-import { cancelDialog, Dialogs, type DialogContext } from '../../utils/dialog_host';
+import { cancelDialog } from '../../utils/dialog_host';
 import { FutureView, type Future } from '../../utils/future_view';
 import { Helper } from '../../utils/helper';
 import { useMounted } from '../../utils/mounted';
@@ -190,47 +190,35 @@ export interface RowDialogTarget {
   longitude: string;
 }
 
-function RowDialog({ target, context, onCancel }: { target: RowDialogTarget; context: DialogContext; onCancel: () => void }) {
-  const button = (label: string, onPress: () => void) => (
-    <AppButton
-      fill={AppColors.accent}
-      height={50}
-      borderRadius={{ borderRadius: Radii.card }}
-      onPress={onPress}
-      child={<Text style={styles.buttonLabel}>{label}</Text>}
-    />
-  );
-  return (
-    <View style={styles.dialog} accessibilityRole="alert" testID="row-dialog">
-      {target.phone !== '' ? (
-        <>
-          {button('Ara', () => {
-            void Helper.call(target.phone);
-            context.close();
-          })}
-          <View style={styles.gap} />
-        </>
-      ) : null}
-      {target.latitude !== '' && target.longitude !== '' ? (
-        <>
-          {button('Yol Tarifi', () => {
-            void Helper.openMaps(target.latitude, target.longitude);
-            context.close();
-          })}
-          <View style={styles.gap} />
-        </>
-      ) : null}
-      {button('İptal', () => {
-        onCancel();
-        cancelDialog(context);
-      })}
-    </View>
-  );
-}
-
-/** The dialog of a row: "Ara" with a phone, "Yol Tarifi" with both coordinates, "İptal" always; only its buttons close it. */
+/** The dialog of a row: "Ara" with a phone, "Yol Tarifi" with both coordinates, "İptal" always; only its bars close it. */
 export function showRowDialog(target: RowDialogTarget, onCancel: () => void): void {
-  Dialogs.open((context) => <RowDialog target={target} context={context} onCancel={onCancel} />);
+  const bars: DialogBar[] = [];
+  if (target.phone !== '') {
+    bars.push({
+      label: 'Ara',
+      onPress: (context) => {
+        void Helper.call(target.phone);
+        context.close();
+      },
+    });
+  }
+  if (target.latitude !== '' && target.longitude !== '') {
+    bars.push({
+      label: 'Yol Tarifi',
+      onPress: (context) => {
+        void Helper.openMaps(target.latitude, target.longitude);
+        context.close();
+      },
+    });
+  }
+  bars.push({
+    label: 'İptal',
+    onPress: (context) => {
+      onCancel();
+      cancelDialog(context);
+    },
+  });
+  showBarDialog(bars, AppColors.accent, 'row-dialog');
 }
 
 export interface CityMapScreenProps<T> {
@@ -308,9 +296,6 @@ const styles = StyleSheet.create({
   mapBox: { height: 250, borderRadius: Radii.card, overflow: 'hidden' },
   map: { flex: 1 },
   list: { paddingVertical: 10 },
-  dialog: { backgroundColor: AppColors.white, borderRadius: Radii.dialog, padding: 15 },
-  gap: { height: 5 },
-  buttonLabel: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
   card: { backgroundColor: AppColors.card, borderRadius: Radii.card, marginHorizontal: 10, marginBottom: 10, padding: 10 },
   cardTitle: { fontSize: 16, fontWeight: '700', color: AppColors.title },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey, marginVertical: 8 },

@@ -19,7 +19,8 @@ import {
 
 const NOTICE = 'Bu modülü kullanmak için lokasyon izinlerinizi vermeniz gerekmektedir?';
 
-const tiles: [string, string][] = [
+// The tile's title, its route, and the screen's own title where it differs from the tile's.
+const tiles: [string, string, string?][] = [
   ['Favori Hat ve Duraklar', 'FavoriteStationPage'],
   ['Hattaki Araç ve Güzergahlar', 'VehicleAndRoadPage'],
   ['Otobüsüm Ne Zaman Gelecek', 'WhereIsMyBusPage'],
@@ -27,12 +28,12 @@ const tiles: [string, string][] = [
   ['Tüm Duraklar', 'AllStationsPage'],
   ['Ulaşım Ücretleri', 'TransportationPricePage'],
   ['Nasıl Giderim', 'HowToGoPage'],
-  ['Zunava 33 Kart', 'ZunavaCardPage'],
+  ['Zunava 33 Kart', 'ZunavaCardPage', 'Zunava33 Kart'],
   ['Duyurular', 'AnnouncementsPage'],
   ['Kayıp Eşya', 'LostPropertyPage'],
   ['Taksi Durakları', 'TaxiStationsPage'],
-  ['Okul Servis Bilgileri', 'SchoolBusPage'],
-  ["Zunava'e Ulaşım", 'TransportationToZunavaPage'],
+  ['Okul Servis Bilgileri', 'SchoolBusPage', 'Servis Sorgula'],
+  ["Zunava'e Ulaşım", 'TransportationToZunavaPage', 'Rerazur Ulaşım'],
 ];
 
 async function openMenu(platform: DevicePlatform, permission: PermissionStatus, answer: PermissionStatus = permission) {
@@ -60,17 +61,17 @@ beforeEach(() => {
 
 afterAll(() => setPlatform('android'));
 
-test('thirteen tiles in order; tiles 0 and 11 share an icon; each opens its own screen, titled as the tile', async () => {
+test('thirteen tiles in order; tiles 0 and 11 share an icon; each opens its own screen', async () => {
   await openMenu('android', 'granted');
   expect(screen.getByText('Ulaşım')).toBeTruthy();
   const icons = screen.getAllByTestId('item-icon').map((icon) => icon.props.source);
   expect(icons).toHaveLength(13);
   expect(icons[0]).toEqual(icons[11]);
   expect(new Set(icons.map((s) => JSON.stringify(s))).size).toBe(12);
-  for (const [title, route] of tiles) {
+  for (const [title, route, heading] of tiles) {
     await tap(title);
     expect(currentRoute()?.name).toBe(route);
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toContain(title);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toContain(heading ?? title);
     await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
     expect(routeNames()).toEqual(['TransportationHomePage']);
   }

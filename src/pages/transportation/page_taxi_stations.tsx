@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { settings, type LatLng } from '../../config/settings';
+import { RequestGetTaxiStations } from '../../model/request/request_get_taxi_stations';
+import type { TaxiStation } from '../../model/taxi_station';
+import { location } from '../../platform/location';
+import { MAP_WATCH_OPTIONS, type LocationSubscription } from '../../platform/location_types';
+import { MapView } from '../../platform/map';
+import { useMapControllerSlot, type MapController, type MapMarker } from '../../platform/map_types';
+import { Radii } from '../../utils/app_style';
+import { readLatLng } from '../../utils/coordinates';
+import { CustomAppBar } from '../../utils/custom_app_bar';
+import { logFailure } from '../../utils/custom_log';
+import { FutureView } from '../../utils/future_view';
+import { Helper } from '../../utils/helper';
+import { useListLoad } from '../../utils/list_load';
+import { useMounted } from '../../utils/mounted';
+import { Scaffold } from '../../utils/scaffold';
+import { ItemTaxiStation } from './item_taxi_station';
+
+/** The hue of the tapped rank's marker (green). */
+export const TAPPED_HUE = 120;
+
+// The screen's map centre: it outlives the screen, within one run of the app.
+let _center: LatLng = settings.defaultMapCenter;
+
+/** One marker per rank whose two coordinates are numbers, known by the rank's index. */
+function rankMarkers(list: readonly TaxiStation[]): MapMarker[] {
+  return list.flatMap((rank, i) => {
+    const at = readLatLng(rank.coordinateX, rank.coordinateY);
+    return at ? [{ id: String(i), position: at }] : [];
+  });
+}
+
+/** The city's taxi ranks on a map and in a list; a tapped rank is brought into view and highlighted. */
+export function TaxiStationsPage() {
+  const mounted = useMounted();
+  const slot = useMapControllerSlot();
+  const { myFuture, list } = useListLoad(() => new RequestGetTaxiStations().getData());
+  const [initialCamera] = useState(() => ({ center: _center, zoom: 10 }));
+  const [markers, setMarkers] = useState<readonly MapMarker[] | null>(null);
+  const noFixYet = useRef(true);
+  const subscription = useRef<LocationSubscription | null>(null);
+
+  // The position stream ends with the screen at the latest.
+  useEffect(
+    () => () => {
+      subscription.current?.remove();
+      subscription.current = null;
+    },
+    [],
+  );
+
+  async function _onMapCreated(controller: MapController): Promise<void> {
+    // The camera moves of row taps need the map, with or without a position.
+    slot.complete(controller);
+    try {
+      await location.applySettings(MAP_WATCH_OPTIONS);
+      if (!mounted.current) return;
+      const stream = await location.watchPosition(
+        MAP_WATCH_OPTIONS,
+        (fix) => {
+          // Only the first fix centres the map; the stream then ends.
+          if (!noFixYet.current || !mounted.current) return;
+          noFixYet.current = false;
+          _center = { latitude: fix.latitude, longitude: fix.longitude };
+          const center = _center;
+          slot.later((c) => c.animateCamera({ center, zoom: 12 }));
+          subscription.current?.remove();
+        },
+        logFailure('TaxiStationsPage', 'position'),
+      );
+      if (mounted.current && noFixYet.current) subscription.current = stream;
+      else stream.remove();
+    } catch (e) {
+      logFailure('TaxiStationsPage', '_onMapCreated')(e);
+    }
+  }
+
+  function _itemClicked(index: number): void {
+    const shown = markers ?? rankMarkers(list ?? []);
+    const tapped = shown.find((m) => m.id === String(index));
+    if (!tapped || !list) return;
+    _center = tapped.position;
+    const center = _center;
+    slot.later((c) => c.animateCamera({ center, zoom: 15 }));
+    setMarkers(
+      shown.map((m) => {
+        const rank = list[Number(m.id)];
+        return {
+          id: m.id,
+          position: m.position,
+          hue: m.id === tapped.id ? TAPPED_HUE : undefined,
+          title: rank.title,
+          // The validated position, not the raw texts, goes to the navigation app.
+          onInfoWindowPress: () => void Helper.openMaps(String(m.position.latitude), String(m.position.longitude)),
+        };
+      }),
+    );
+  }
+
+  return (
+    <Scaffold appBar={CustomAppBar.getDetailPageAppBar('Taksi Durakları')}>
+      <FutureView future={myFuture}>
+        {(ranks) => (
+          <ScrollView contentContainerStyle={styles.body}>
+            <View style={styles.mapBox}>
+              <MapView
+                style={styles.map}
+                initialCamera={initialCamera}
+                markers={markers ?? rankMarkers(ranks)}
+                myLocationEnabled
+                onMapCreated={(controller) => void _onMapCreated(controller)}
+              />
+            </View>
+            <View style={styles.gap} />
+            {ranks.map((rank, index) => (
+              <ItemTaxiStation key={index} index={index} taxiStation={rank} onClick={_itemClicked} />
+            ))}
+          </ScrollView>
+        )}
+      </FutureView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 15 },
+  mapBox: { marginHorizontal: 10, height: 250, borderRadius: Radii.card, overflow: 'hidden' },
+  map: { flex: 1 },
+  gap: { height: 15 },
+});
