@@ -6,6 +6,7 @@ import { DOMParser } from '@xmldom/xmldom';
 
 import { settings } from '../src/config/settings';
 import { announcements, fares, lines, news, projects, schoolBuses, stops, taxiRanks, type SampleItem, type SampleLine, type SampleStop } from './data/transit_data';
+import { LIVE_LINE_KEY, liveArrival, livePath, liveTimetableRows, liveVehicleRows } from './data/transit_live_data';
 import type { DevReply, DevRequest, DevServerState, Service } from './types';
 
 /** What the service expects; taken once from the build settings. */
@@ -156,6 +157,8 @@ function readCall(request: DevRequest): SoapCall {
 interface TransitState {
   /** Advances with every live call, so vehicles and arrivals move between calls. */
   tick: number;
+  /** The vehicle calls of line 7 so far: its vehicles come and go by this count. */
+  liveLineCalls: number;
 }
 
 const states = new WeakMap<DevServerState, TransitState>();
@@ -163,7 +166,7 @@ const states = new WeakMap<DevServerState, TransitState>();
 function stateOf(server: DevServerState): TransitState {
   let s = states.get(server);
   if (!s) {
-    s = { tick: 0 };
+    s = { tick: 0, liveLineCalls: 0 };
     states.set(server, s);
   }
   return s;
@@ -186,7 +189,10 @@ const lineKey = (l: SampleLine) => `${l.no}-${l.dir}`;
 type Point = [number, number];
 
 function position(stop: SampleStop): Point | null {
-  return stop.lat === null || stop.lng === null ? null : [Number(stop.lat), Number(stop.lng)];
+  if (stop.lat === null || stop.lng === null) return null;
+  // A stop written with a decimal comma has no position the service can compute with.
+  const p: Point = [Number(stop.lat), Number(stop.lng)];
+  return Number.isFinite(p[0]) && Number.isFinite(p[1]) ? p : null;
 }
 
 const POINTS_BETWEEN = 3;
@@ -275,6 +281,10 @@ function stationTimeRows(stopNo: string, tick: number): Row[] {
   for (const line of lines) {
     const index = line.stops.indexOf(stopNo);
     if (index < 0 || index === line.stops.length - 1) continue;
+    if (lineKey(line) === LIVE_LINE_KEY) {
+      rows.push({ HAT_NO: line.no, HAT_ADI: line.title, HAT_YON: line.dir, ...liveArrival });
+      continue;
+    }
     const minutes = minutesToStop(line, index, tick);
     rows.push({
       HAT_NO: line.no,
@@ -324,7 +334,7 @@ function timetableRows(line: SampleLine): Row[] {
       rows.push(row);
     }
   }
-  return rows;
+  return lineKey(line) === LIVE_LINE_KEY ? [...rows, ...liveTimetableRows] : rows;
 }
 
 function distanceMetres(a: Point, b: Point): number {
@@ -341,7 +351,7 @@ function readPoint(text: string): Point | null {
   return Number.isFinite(p[0]) && Number.isFinite(p[1]) ? p : null;
 }
 
-const located = stops.filter((s) => s.lat !== null && s.lng !== null);
+const located = stops.filter((s) => position(s) !== null);
 
 function nearestStops(p: Point, count: number): SampleStop[] {
   return [...located].sort((a, b) => distanceMetres(p, position(a)!) - distanceMetres(p, position(b)!)).slice(0, count);
@@ -548,6 +558,7 @@ const mainOperations: Record<string, Operation> = {
     answer: (p, state) => {
       const line = lineByKey(p.get('hatno') ?? '');
       state.tick++;
+      if (line && lineKey(line) === LIVE_LINE_KEY) return liveVehicleRows(state.liveLineCalls++);
       return line ? vehicleRows(line, state.tick) : [];
     },
   },
@@ -557,6 +568,7 @@ const mainOperations: Record<string, Operation> = {
     params: ['hatno'],
     answer: (p) => {
       const line = lineByKey(p.get('hatno') ?? '');
+      if (line && lineKey(line) === LIVE_LINE_KEY) return livePath;
       return line ? pathOf(line).map(([lat, lng]) => ({ enlem: fixed6(lat), boylam: fixed6(lng) })) : [];
     },
   },

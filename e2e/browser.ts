@@ -35,14 +35,19 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
-/**
- * A fresh page of the app at a phone's size, with the sample backends' failure switches reset;
- * `options` adds to the browser context (a position and its permission, say).
- */
-export async function openApp(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
+export interface OpenOptions {
+  /** More of the browser context: a position and the geolocation permission, say. */
+  context?: BrowserContextOptions;
+  /** Runs on the new page before the app loads (a fake clock must be installed by then). */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
+/** A fresh page of the app at a phone's size, with the sample backends' failure switches reset. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
   await fetch(`${APP_URL}/__control/reset`);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR', ...options });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR', ...options.context });
   const page = await context.newPage();
+  await options.beforeLoad?.(page);
   await page.goto(APP_URL);
   return page;
 }

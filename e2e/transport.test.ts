@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { APP_URL, launch, openApp, screenshot } from './browser';
+import { back, openTile, openTransportMenu } from './transport_roads';
 
 const LOCATION_NOTICE = 'Bu modülü kullanmak için lokasyon izinlerinizi vermeniz gerekmektedir?';
 
@@ -12,22 +13,6 @@ before(async () => {
   browser = await launch();
 });
 after(() => browser.close());
-
-/** Main menu → "Ulaşım": the transport menu with its thirteen tiles. */
-async function openTransportMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Ulaşım', exact: true }).click({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Favori Hat ve Duraklar' }).waitFor();
-  // A person's first tap comes well after the menu's first location check.
-  await page.waitForTimeout(300);
-}
-
-async function openTile(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: title, exact: true }).click();
-}
-
-async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Geri' }).last().click();
-}
 
 /** The titles of the line or stop rows on screen, in order (a row's label: number box, a space, title). */
 async function rowTitles(scope: Page | Locator, numberPattern = '\\S+'): Promise<string[]> {

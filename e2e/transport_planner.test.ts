@@ -17,7 +17,7 @@ const HERE = { latitude: 40.7768, longitude: 29.9699 };
 
 /** The transport menu with a position granted and the addresses handed to window.open kept. */
 async function openTransport(): Promise<Page> {
-  const page = await openApp(browser, { geolocation: HERE, permissions: ['geolocation'] });
+  const page = await openApp(browser, { context: { geolocation: HERE, permissions: ['geolocation'] } });
   await keepOpenedAddresses(page);
   await page.getByRole('button', { name: 'Ulaşım', exact: true }).click(WAIT);
   await page.getByRole('button', { name: 'Favori Hat ve Duraklar' }).waitFor(WAIT);

@@ -1,6 +1,7 @@
 // Sample data of the transit web service: a plausible city around the default
 // map centre (40.765, 29.94). Texts are Turkish; a few values carry markup or
 // an ampersand on purpose, so the answers exercise escaping and CDATA.
+import { liveFares, liveLines, liveStops } from './transit_live_data';
 
 export interface SampleStop {
   no: string;
@@ -65,6 +66,7 @@ export const stops: SampleStop[] = [
   { no: '1052', name: 'Ilıca Köyü', lat: '40.812033', lng: '29.999021' },
   // A temporary stop the operator has not surveyed yet.
   { no: '1060', name: 'Geçici Durak (Yol Çalışması)', lat: null, lng: null },
+  ...liveStops,
 ];
 
 const note = (hours: string, extra = '') => `<p>Hat <b>${hours}</b> saatleri arasında hizmet vermektedir.${extra}</p>`;
@@ -106,11 +108,13 @@ export const lines: SampleLine[] = [
     ['1020', '1021', '1022', '1023', '1024', '1010', '1012', '1001'], { timetableNote: holidayNote }),
   ...line('101', 'Gölkıyı - Üniversite Ekspres', null, 'GOLKIYI',
     ['1020', '1024', '1012', '1004', '1007']),
+  ...liveLines,
 ];
 
 export interface SampleFare {
   tariff: string;
-  full: string;
+  /** null: the column is left out of the row. */
+  full: string | null;
   elderly: string;
   student: string;
   teacher: string;
@@ -135,6 +139,7 @@ export const fares: Record<string, SampleFare[]> = {
     { tariff: 'Aktarmalı', full: '30,00', elderly: '15,00', student: '15,50', teacher: '22,50', studentPass: null },
   ],
   '101': [{ tariff: 'Ekspres', full: '28,00', elderly: '14,00', student: '14,50', teacher: '21,00', studentPass: '700' }],
+  ...liveFares,
 };
 
 export interface SampleSchoolBus {

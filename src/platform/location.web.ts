@@ -7,6 +7,13 @@ import {
 import type { PermissionStatus } from './permissions_types';
 
 const PERMISSION_DENIED = 1;
+const POSITION_UNAVAILABLE = 2;
+/**
+ * A browser reports the position as unavailable for a moment whenever its source changes
+ * (an emulated move does it every time), and the next fix follows at once; a phone's
+ * stream does not. Such an error is held back this long and dropped when a fix comes.
+ */
+export const TRANSIENT_ERROR_MS = 1000;
 
 function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
@@ -85,16 +92,31 @@ export const location: LocationService = {
     let active = true;
     // Browsers know no time interval; the distance filter is applied here.
     let last: LocationFix | null = null;
+    let held: ReturnType<typeof setTimeout> | null = null;
+    const dropHeld = () => {
+      if (held !== null) clearTimeout(held);
+      held = null;
+    };
     const id = api.watchPosition(
       (position) => {
         if (!active) return;
+        dropHeld();
         const fix = fixOf(position);
         if (last && distanceM(last, fix) < options.distanceFilterM) return;
         last = fix;
         onFix(fix);
       },
       (error) => {
-        if (active) onError(errorOf(error));
+        if (!active) return;
+        if (error.code !== POSITION_UNAVAILABLE) {
+          onError(errorOf(error));
+          return;
+        }
+        if (held !== null) return;
+        held = setTimeout(() => {
+          held = null;
+          if (active) onError(errorOf(error));
+        }, TRANSIENT_ERROR_MS);
       },
       { enableHighAccuracy: options.highAccuracy, maximumAge: 0 },
     );
@@ -102,6 +124,7 @@ export const location: LocationService = {
       remove() {
         if (!active) return;
         active = false;
+        dropHeld();
         api.clearWatch(id);
       },
     };

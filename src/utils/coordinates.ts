@@ -30,3 +30,25 @@ export function readLatLng(latitude: string, longitude: string): LatLng | null {
   const lng = readLongitude(longitude);
   return lat === null || lng === null ? null : { latitude: lat, longitude: lng };
 }
+
+/**
+ * A coordinate as the transit service takes it: the shortest decimal that reads back as the
+ * same number, never in exponent form, with at least one digit after the point (41 → "41.0").
+ */
+export function coordinateText(value: number): string {
+  const shortest = String(value);
+  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(shortest);
+  let plain = shortest;
+  if (exponent) {
+    const [, sign, first, rest = '', power] = exponent;
+    const digits = first + rest;
+    const point = 1 + Number(power);
+    plain =
+      point <= 0
+        ? `${sign}0.${'0'.repeat(-point)}${digits}`
+        : point >= digits.length
+          ? `${sign}${digits}${'0'.repeat(point - digits.length)}`
+          : `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+  }
+  return plain.includes('.') ? plain : `${plain}.0`;
+}

@@ -81,10 +81,10 @@ function CentredTitle({ title, offsetTop }: { title: string; offsetTop: number }
   );
 }
 
-function DetailPageAppBar({ title, bottom }: { title: string; bottom?: ReactNode }) {
+function DetailPageAppBar({ title, bottom, shadow = true }: { title: string; bottom?: ReactNode; shadow?: boolean }) {
   const top = useTopInset();
   return (
-    <LinearGradient {...AppGradients.detailAppBar} style={[styles.bar, appBarShadow, { paddingTop: top }]}>
+    <LinearGradient {...AppGradients.detailAppBar} style={[styles.bar, shadow && appBarShadow, { paddingTop: top }]}>
       <View style={[styles.toolbar, { height: Sizes.appBarToolbar }]}>
         <CentredTitle title={title} offsetTop={10} />
       </View>
@@ -152,8 +152,8 @@ export class CustomAppBar {
   }
 
   /** An inner screen: the title centred, at most two lines; `bottom` (a search field, a tab bar) sits under it. */
-  static getDetailPageAppBar(title: string, bottom?: ReactNode): ReactElement {
-    return <DetailPageAppBar title={title} bottom={bottom} />;
+  static getDetailPageAppBar(title: string, bottom?: ReactNode, options: { shadow?: boolean } = {}): ReactElement {
+    return <DetailPageAppBar title={title} bottom={bottom} shadow={options.shadow} />;
   }
 
   /** An inner screen whose content seems to start on a rounded light sheet under the bar. */

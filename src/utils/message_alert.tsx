@@ -42,14 +42,15 @@ function AlertBody({ title, message, buttons }: { title: string; message: string
 
 /** The modal alerts of every screen; none closes on a tap outside, the back button is blocked. */
 export class MessageAlert {
-  /** Opens an alert with "Tamam" and returns at once. */
-  static show(title: string, message: string, options: DialogOptions = {}): void {
-    Dialogs.open(
+  /** Opens an alert with "Tamam" and returns at once, with the alert's dialog id (see Dialogs.isOpen). */
+  static show(title: string, message: string, options: DialogOptions = {}): number {
+    const { context: opened } = Dialogs.open(
       (context: DialogContext) => (
         <AlertBody title={title} message={message} buttons={[{ label: 'Tamam', onPressed: () => confirmDialog(context) }]} />
       ),
       options,
     );
+    return opened.id;
   }
 
   /** "Hayır" / "Evet"; completes after the alert has closed. */

@@ -54,6 +54,8 @@ export const Curves = {
   linear: (t: number) => t,
   easeOut: cubicBezier(0, 0, 0.58, 1),
   easeInOut: cubicBezier(0.42, 0, 0.58, 1),
+  /** Quick start, long gentle end: the toolkit's usual curve for scrolling a list into place. */
+  fastOutSlowIn: cubicBezier(0.4, 0, 0.2, 1),
 };
 
 const SETTLE: PageAnimation = { duration: 250, curve: Curves.easeOut };

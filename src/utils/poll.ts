@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { logFailure } from './custom_log';
 
@@ -54,4 +54,24 @@ export function usePoll(tick: () => unknown, { intervalMs = POLL_INTERVAL_MS, pa
       if (timer !== null) clearTimeout(timer);
     };
   }, [intervalMs, paused]);
+}
+
+/**
+ * A call that runs once at a time: asked again while it is under way, it sends nothing new
+ * and answers with the call under way. For a poll that other calls (the first load, a
+ * map's creation) may start too.
+ */
+export function useOneAtATime<T>(call: () => Promise<T>): () => Promise<T> {
+  const running = useRef<Promise<T> | null>(null);
+  const callRef = useRef(call);
+  useEffect(() => {
+    callRef.current = call;
+  });
+  const [once] = useState(() => () => {
+    running.current ??= callRef.current().finally(() => {
+      running.current = null;
+    });
+    return running.current;
+  });
+  return once;
 }

@@ -1,4 +1,4 @@
-import { readLatitude, readLatLng, readLongitude } from '../../src/utils/coordinates';
+import { coordinateText, readLatitude, readLatLng, readLongitude } from '../../src/utils/coordinates';
 
 describe('coordinate texts from servers', () => {
   test.each([
@@ -41,5 +41,23 @@ describe('coordinate texts from servers', () => {
     // Latitude and longitude keep their own ranges.
     expect(readLatLng('120', '40')).toBeNull();
     expect(readLatLng('40', '120')).toEqual({ latitude: 40, longitude: 120 });
+  });
+});
+
+describe('coordinates as the transit service takes them', () => {
+  test.each([
+    [41, '41.0'],
+    [41.5, '41.5'],
+    [41.123456, '41.123456'],
+    [-29.94, '-29.94'],
+    [-41, '-41.0'],
+    [0, '0.0'],
+    // The shortest text that reads back as the same number, never in exponent form.
+    [40.76543210987654, '40.76543210987654'],
+    [0.0000012, '0.0000012'],
+    [-1.5e-7, '-0.00000015'],
+  ])('%s → %s', (value, text) => {
+    expect(coordinateText(value)).toBe(text);
+    expect(Number(text)).toBe(value);
   });
 });

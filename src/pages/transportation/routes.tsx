@@ -1,12 +1,17 @@
+import type { Routes } from '../../model/routes';
 import type { Station } from '../../model/station';
 import type { StationTime } from '../../model/station_time';
 import type { TransportationNews } from '../../model/transportation_news';
 import type { ScreenTable } from '../../navigation/screen_table';
-import { PlaceholderPage, placeholderScreen } from '../../utils/placeholder_page';
 import { TransportationHomePage } from './home_page_transportation';
 import { AllStationsPage } from './page_all_stations';
 import { AnnouncementsPage } from './page_announcements';
 import { HowToGoPage } from './page_how_to_go';
+import { AllStationsDetailPage } from './page_all_stations_detail';
+import { BusDetailPage } from './page_bus_detail';
+import { DepartureTimesPage } from './page_departure_times';
+import { DepartureTimesDetailPage } from './page_departure_times_detail';
+import { TransportationPricePage } from './page_transportation_price';
 import { FavoriteStationPage } from './page_favorite_station';
 import { LostPropertyPage } from './page_lost_property';
 import { SchoolBusPage } from './page_school_bus';
@@ -21,6 +26,8 @@ import { TransportationWebViewPage } from './page_transportation_webview';
 import { VehicleAndRoadPage } from './page_vehicle_and_road';
 import { ZunavaCardPage } from './page_zunava_card';
 import type { NewsKind } from './transit_site';
+import { WhereIsMyBusPage } from './page_where_is_my_bus';
+import { WhereIsMyBusDetailPage } from './page_where_is_my_bus_detail';
 
 export type TransportationRoutes = {
   TransportationHomePage: undefined;
@@ -45,6 +52,8 @@ export type TransportationRoutes = {
   TransportationNewsDetailPage: { news: TransportationNews; type: NewsKind };
   TransportationWebViewPage: { url: string };
   SearchAddressPage: undefined;
+  WhereIsMyBusDetailPage: { station: Station };
+  DepartureTimesDetailPage: { routes: Routes };
 };
 
 export const transportationScreens: ScreenTable<TransportationRoutes> = {
@@ -52,12 +61,9 @@ export const transportationScreens: ScreenTable<TransportationRoutes> = {
   FavoriteStationPage: { component: FavoriteStationPage },
   VehicleAndRoadPage: { component: VehicleAndRoadPage },
   AllStationsPage: { component: AllStationsPage },
-  // Transport screens still to come: their title and the way back.
-  WhereIsMyBusPage: placeholderScreen('Otobüsüm Ne Zaman Gelecek'),
-  DepartureTimesPage: placeholderScreen('Hareket Saatleri'),
-  TransportationPricePage: placeholderScreen('Ulaşım Ücretleri'),
-  BusDetailPage: { component: ({ stationTime }) => <PlaceholderPage title={stationTime.routeTitle} /> },
-  AllStationsDetailPage: { component: ({ station }) => <PlaceholderPage title={station.title} /> },
+  WhereIsMyBusPage: { component: WhereIsMyBusPage },
+  DepartureTimesPage: { component: DepartureTimesPage },
+  TransportationPricePage: { component: TransportationPricePage },
   ZunavaCardPage: { component: ZunavaCardPage },
   AnnouncementsPage: { component: AnnouncementsPage },
   LostPropertyPage: { component: LostPropertyPage },
@@ -75,4 +81,8 @@ export const transportationScreens: ScreenTable<TransportationRoutes> = {
     component: SearchAddressPage,
     options: { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } },
   },
+  BusDetailPage: { component: BusDetailPage },
+  AllStationsDetailPage: { component: AllStationsDetailPage },
+  WhereIsMyBusDetailPage: { component: WhereIsMyBusDetailPage },
+  DepartureTimesDetailPage: { component: DepartureTimesDetailPage },
 };

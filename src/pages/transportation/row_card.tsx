@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, cardShadow } from '../../utils/app_style';
@@ -23,10 +24,29 @@ export interface RowCardProps {
   title: string;
   onClick: (index: number) => void;
   onLongPress?: (index: number) => void;
+  /** A box of the row's own in place of the label and number (drawn on a light ground). */
+  box?: ReactNode;
+  /** A line over the title. */
+  heading?: ReactNode;
+  /** A line under the title. */
+  detail?: ReactNode;
+  /** What a screen reader says; the number and the title by default. */
+  accessibilityLabel?: string;
 }
 
-/** The white row of the line and stop lists: a number box, the title and a forward arrow. */
-export function RowCard({ index, label, number, title, onClick, onLongPress }: RowCardProps) {
+/** The white row of the line and stop lists and the arrivals: a number box, the title and a forward arrow. */
+export function RowCard({
+  index,
+  label,
+  number,
+  title,
+  onClick,
+  onLongPress,
+  box,
+  heading,
+  detail,
+  accessibilityLabel,
+}: RowCardProps) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -35,20 +55,47 @@ export function RowCard({ index, label, number, title, onClick, onLongPress }: R
         // Always handled, so that a long press without a callback does not end as a tap.
         onLongPress={() => onLongPress?.(index)}
         accessibilityRole="button"
-        accessibilityLabel={`${number} ${title}`}
+        accessibilityLabel={accessibilityLabel ?? `${number} ${title}`}
       >
-        <View style={styles.box}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.number} numberOfLines={2}>
-            {number}
+        {box !== undefined ? (
+          <View style={[styles.box, styles.lightBox]}>{box}</View>
+        ) : (
+          <View style={styles.box}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.number} numberOfLines={2}>
+              {number}
+            </Text>
+          </View>
+        )}
+        <View style={styles.texts}>
+          {heading}
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
           </Text>
+          {detail}
         </View>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
         <MaterialIcons name="arrow-forward-ios" size={18} color={AppColors.title} style={styles.arrow} />
       </Pressable>
     </View>
+  );
+}
+
+/** The small grey line over or under a row's title. */
+export function RowLine({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      {children}
+    </View>
+  );
+}
+
+/** One part of a RowLine: a label and its value. */
+export function RowLinePart({ label, value }: { label: string; value: string }) {
+  return (
+    <Text style={styles.linePart} numberOfLines={1}>
+      {label}
+      <Text style={styles.lineValue}>{value}</Text>
+    </Text>
   );
 }
 
@@ -73,12 +120,15 @@ const styles = StyleSheet.create({
   },
   label: { color: AppColors.white, fontSize: 12 },
   number: { color: AppColors.white, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  lightBox: { backgroundColor: AppColors.pageBackground },
+  texts: { flex: 1, marginHorizontal: 10, justifyContent: 'center' },
   title: {
-    flex: 1,
-    marginHorizontal: 10,
     color: AppColors.title,
     fontSize: 16,
     fontWeight: '700',
   },
+  line: { flexDirection: 'row', flexWrap: 'nowrap', columnGap: 10 },
+  linePart: { flexShrink: 1, color: AppColors.grey, fontSize: 13 },
+  lineValue: { color: AppColors.black87, fontWeight: '700' },
   arrow: { marginRight: 5 },
 });

@@ -1,43 +1,73 @@
-import type { ReactElement, Ref } from 'react';
-import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
+import type { ReactElement, ReactNode, Ref } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { FutureView } from '../../utils/future_view';
+import { FutureView, type Future } from '../../utils/future_view';
 import type { SearchableListLoad } from '../../utils/list_load';
 import { Scaffold } from '../../utils/scaffold';
 import { SearchField } from '../../utils/search_field';
 import { rowLayout } from './row_card';
 
+/** What the body shows: the load's state (the rows show once it is done), the entries shown and the search field's text. */
+export interface SearchListSource<T> extends Pick<SearchableListLoad<T>, 'filterList' | 'searchController' | 'search'> {
+  myFuture: Future<unknown>;
+}
+
 export interface SearchListBodyProps<T> {
   title: string;
   hint: string;
-  load: SearchableListLoad<T>;
+  load: SearchListSource<T>;
   inputRef: Ref<TextInput>;
   keyOf: (item: T, index: number) => string;
   renderRow: (item: T, index: number) => ReactElement;
+  /** A spinner in place of the rows (a later load of the list runs). */
+  busy?: boolean;
+  /** Under the list: the screen's buttons. */
+  footer?: ReactNode;
+  /** The app bar's shadow; on by default. */
+  appBarShadow?: boolean;
 }
 
-/** The line and stop lists: the app bar with its search field, then the list that follows the load. */
-export function SearchListBody<T>({ title, hint, load, inputRef, keyOf, renderRow }: SearchListBodyProps<T>) {
+/** The transport lists: the app bar with its search field, then the list that follows the load. */
+export function SearchListBody<T>({
+  title,
+  hint,
+  load,
+  inputRef,
+  keyOf,
+  renderRow,
+  busy = false,
+  footer,
+  appBarShadow = true,
+}: SearchListBodyProps<T>) {
   const bottom = (
     <View style={styles.searchBox}>
       <SearchField hint={hint} value={load.searchController} onChangeText={load.search} inputRef={inputRef} />
     </View>
   );
   return (
-    <Scaffold appBar={CustomAppBar.getDetailPageAppBar(title, bottom)}>
+    <Scaffold appBar={CustomAppBar.getDetailPageAppBar(title, bottom, { shadow: appBarShadow })}>
       <View style={styles.body}>
-        <FutureView future={load.myFuture}>
-          {() => (
-            <FlatList
-              data={load.filterList ?? []}
-              keyExtractor={keyOf}
-              getItemLayout={rowLayout}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item, index }) => renderRow(item, index)}
-            />
+        <View style={styles.list}>
+          {busy ? (
+            <View style={styles.centre} testID="list-busy">
+              <ActivityIndicator size="large" />
+            </View>
+          ) : (
+            <FutureView future={load.myFuture}>
+              {() => (
+                <FlatList
+                  data={load.filterList ?? []}
+                  keyExtractor={keyOf}
+                  getItemLayout={rowLayout}
+                  keyboardShouldPersistTaps="handled"
+                  renderItem={({ item, index }) => renderRow(item, index)}
+                />
+              )}
+            </FutureView>
           )}
-        </FutureView>
+        </View>
+        {footer !== undefined ? <View style={styles.footer}>{footer}</View> : null}
       </View>
     </Scaffold>
   );
@@ -46,4 +76,7 @@ export function SearchListBody<T>({ title, hint, load, inputRef, keyOf, renderRo
 const styles = StyleSheet.create({
   searchBox: { paddingHorizontal: 10, paddingBottom: 10 },
   body: { flex: 1, paddingVertical: 15 },
+  list: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { paddingHorizontal: 10, paddingTop: 10 },
 });

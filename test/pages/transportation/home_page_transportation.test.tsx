@@ -23,7 +23,7 @@ const NOTICE = 'Bu modülü kullanmak için lokasyon izinlerinizi vermeniz gerek
 const tiles: [string, string, string?][] = [
   ['Favori Hat ve Duraklar', 'FavoriteStationPage'],
   ['Hattaki Araç ve Güzergahlar', 'VehicleAndRoadPage'],
-  ['Otobüsüm Ne Zaman Gelecek', 'WhereIsMyBusPage'],
+  ['Otobüsüm Ne Zaman Gelecek', 'WhereIsMyBusPage', 'Otobüsüm Nezaman Gelecek'],
   ['Hareket Saatleri', 'DepartureTimesPage'],
   ['Tüm Duraklar', 'AllStationsPage'],
   ['Ulaşım Ücretleri', 'TransportationPricePage'],

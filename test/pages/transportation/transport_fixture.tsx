@@ -43,6 +43,21 @@ export function stationsAnswer(list: Station[], status = Status.ok()): ResponseG
 
 export const failure = new Status(500, 'Exeption', 'Sunucuya ulaşılamadı');
 
+/** A transit answer of any operation: its rows on success, none with a failed status. */
+export function holderOf<H extends { status: Status; list: unknown[] }>(Holder: new () => H, list: H['list'], status = Status.ok()): H {
+  const holder = new Holder();
+  holder.status = status;
+  if (status.code === 200) holder.list = list;
+  return holder;
+}
+
+/** Lets started answers and the screen's updates run, and time pass on the fake clock. */
+export async function wait(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
 /** A promise the test settles when it likes. */
 export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   let resolve!: (value: T) => void;

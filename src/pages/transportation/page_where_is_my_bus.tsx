@@ -1,0 +1,208 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { RequestGetAllStations } from '../../model/request/request_get_all_stations';
+import { RequestGetNearestStations } from '../../model/request/request_get_nearest_stations';
+import type { Station } from '../../model/station';
+import { push } from '../../navigation/nav';
+import { location } from '../../platform/location';
+import { MAP_WATCH_OPTIONS, type LocationFix, type LocationSubscription } from '../../platform/location_types';
+import { AppButton } from '../../utils/app_button';
+import { AppColors, AppGradients } from '../../utils/app_style';
+import { coordinateText } from '../../utils/coordinates';
+import { logFailure } from '../../utils/custom_log';
+import type { Future } from '../../utils/future_view';
+import { useListFilter } from '../../utils/list_filter';
+import { titleOrNumber } from '../../utils/list_search';
+import { MessageAlert } from '../../utils/message_alert';
+import { showLoadError, useMounted } from '../../utils/mounted';
+import { ItemStation } from './item_station';
+import { SearchListBody } from './search_list_body';
+import { stationKey } from './transport_common';
+
+/**
+ * The stops near the device, asked again whenever the position has moved (only the
+ * latitude decides), or all stops; a tap opens the stop's arrivals.
+ */
+export function WhereIsMyBusPage() {
+  const mounted = useMounted();
+  const filter = useListFilter<Station>(titleOrNumber);
+  const searchField = useRef<TextInput>(null);
+  const [nearbyMode, setNearbyMode] = useState(true);
+  const [hasFix, setHasFix] = useState(false);
+  const [listReady, setListReady] = useState(false);
+  // The list area waits for the first nearby answer; later queries show as the list not being ready.
+  const [firstAnswered, setFirstAnswered] = useState(false);
+
+  // Read by the location stream and by answers, which outlive the render that started them.
+  const mode = useRef(true);
+  const nearestStations = useRef<readonly Station[] | null>(null);
+  const allStations = useRef<readonly Station[] | null>(null);
+  const lastLatitude = useRef('');
+
+  function onFix(fix: LocationFix): void {
+    if (!mode.current) return;
+    const currentLatitude = coordinateText(fix.latitude);
+    const currentLongitude = coordinateText(fix.longitude);
+    // Only the latitude is compared: a move along a parallel asks nothing.
+    if (currentLatitude !== lastLatitude.current) {
+      setListReady(false);
+      lastLatitude.current = currentLatitude;
+      void loadData(currentLatitude, currentLongitude);
+    }
+    setHasFix(true);
+  }
+
+  async function loadData(latitude: string, longitude: string): Promise<void> {
+    const response = await new RequestGetNearestStations().postData(latitude, longitude);
+    if (!mounted.current) return;
+    if (response.status.code === 200) {
+      nearestStations.current = response.list;
+      // Kept in any case; shown only while the nearby stops are the chosen mode.
+      if (mode.current) {
+        filter.setList(response.list);
+        setListReady(true);
+      }
+    } else {
+      showLoadError(mounted, response.status);
+    }
+    setFirstAnswered(true);
+  }
+
+  async function loadAllStations(): Promise<void> {
+    const response = await new RequestGetAllStations().getData();
+    if (!mounted.current) return;
+    if (response.status.code === 200) {
+      allStations.current = response.list;
+      if (!mode.current) {
+        filter.setList(response.list);
+        setListReady(true);
+      }
+    } else {
+      showLoadError(mounted, response.status);
+    }
+  }
+
+  useEffect(() => {
+    // One stream per opening; it ends with the screen, or at its first error.
+    let listening = true;
+    let subscription: LocationSubscription | null = null;
+    const _stopListen = () => {
+      listening = false;
+      subscription?.remove();
+      subscription = null;
+    };
+
+    async function _listenLocation(): Promise<void> {
+      try {
+        await location.applySettings(MAP_WATCH_OPTIONS);
+        if (!listening) return;
+        const started = await location.watchPosition(
+          MAP_WATCH_OPTIONS,
+          (fix) => {
+            if (listening) onFix(fix);
+          },
+          (error) => {
+            if (!listening) return;
+            _stopListen();
+            if (mounted.current) MessageAlert.show('Hata', error.message);
+          },
+        );
+        if (listening) subscription = started;
+        else started.remove();
+      } catch (e) {
+        // Without the settings there is no stream, and the list keeps its spinner.
+        logFailure('WhereIsMyBusPage', '_listenLocation')(e);
+      }
+    }
+
+    void _listenLocation();
+    return _stopListen;
+    // The stream is the screen's own, for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function _nearStation(): void {
+    searchField.current?.blur();
+    if (nearestStations.current !== null) filter.setList(nearestStations.current);
+  }
+
+  function _allStation(): void {
+    searchField.current?.blur();
+    if (allStations.current !== null) {
+      filter.setList(allStations.current);
+    } else {
+      setListReady(false);
+      filter.setList([]);
+      void loadAllStations();
+    }
+  }
+
+  function onNearby(): void {
+    mode.current = true;
+    setNearbyMode(true);
+    _nearStation();
+  }
+
+  function onAll(): void {
+    if (!listReady) return;
+    mode.current = false;
+    setNearbyMode(false);
+    _allStation();
+  }
+
+  function _itemClicked(index: number): void {
+    searchField.current?.blur();
+    const station = filter.filterList?.[index];
+    if (station) push('WhereIsMyBusDetailPage', { station });
+  }
+
+  const myFuture: Future<null> = {
+    snapshot: hasFix && firstAnswered ? { state: 'done', data: null } : { state: 'waiting' },
+    reload: () => {},
+  };
+
+  const buttons = (
+    <View style={styles.buttons}>
+      <ModeButton label="Yakın Duraklar" selected={nearbyMode} onPress={onNearby} />
+      <View style={styles.buttonGap} />
+      <ModeButton label="Tüm Duraklar" selected={!nearbyMode} onPress={onAll} />
+    </View>
+  );
+
+  return (
+    <SearchListBody<Station>
+      title="Otobüsüm Nezaman Gelecek"
+      hint="Durak Ara"
+      load={{ myFuture, ...filter }}
+      inputRef={searchField}
+      keyOf={stationKey}
+      renderRow={(station, index) => <ItemStation index={index} station={station} onClick={_itemClicked} />}
+      busy={!listReady}
+      footer={buttons}
+      appBarShadow={false}
+    />
+  );
+}
+
+function ModeButton({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <AppButton
+      fill={AppGradients.button}
+      height={50}
+      borderRadius={{ borderRadius: 10 }}
+      onPress={onPress}
+      accessibilityLabel={label}
+      style={[styles.button, !selected && styles.unselected]}
+      child={<Text style={styles.buttonLabel}>{label}</Text>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row' },
+  buttonGap: { width: 20 },
+  button: { flex: 1 },
+  unselected: { opacity: 0.5 },
+  buttonLabel: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
+});
