@@ -8,7 +8,7 @@ export const WAIT = { timeout: 20_000 };
 
 /** The app on the city-guide menu, keeping the addresses it opens in new windows. */
 export async function openGuide(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
-  const page = await openApp(browser, options);
+  const page = await openApp(browser, { context: options });
   await keepOpenedAddresses(page);
   await page.getByRole('button', { name: 'Kent Rehberi', exact: true }).click(WAIT);
   await page.getByRole('button', { name: 'Haberler', exact: true }).waitFor();

@@ -8,19 +8,17 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings, type LatLng } from '../../config/settings';
-import { location } from '../../platform/location';
-import { MAP_WATCH_OPTIONS, type LocationFix, type LocationSubscription } from '../../platform/location_types';
+import type { LocationFix } from '../../platform/location_types';
 import { MapView } from '../../platform/map';
 import { useMapControllerSlot, type MapController, type MapMarker } from '../../platform/map_types';
 import { AppColors, Radii, cardShadow } from '../../utils/app_style';
 import { showBarDialog, type DialogBar } from '../../utils/bar_dialog';
 import { readLatLng } from '../../utils/coordinates';
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { logFailure } from '../../utils/custom_log';
 import { cancelDialog } from '../../utils/dialog_host';
 import { FutureView, type Future } from '../../utils/future_view';
 import { Helper } from '../../utils/helper';
-import { useMounted } from '../../utils/mounted';
+import { useLocationStream } from '../../utils/location_stream';
 import { Scaffold } from '../../utils/scaffold';
 
 /**
@@ -77,10 +75,9 @@ export function loadedMarkers<T>(list: readonly T[], positionOf: (row: T) => rea
 
 export function useCityMap<T>({ owner, centre, list, positionOf, dialogOf, markerAction }: CityMapOptions<T>): CityMap {
   const slot = useMapControllerSlot();
-  const mounted = useMounted();
+  const stream = useLocationStream(owner);
   const [initialCamera] = useState(() => ({ center: centre.value, zoom: START_ZOOM }));
   const firstFix = useRef(true);
-  const subscription = useRef<LocationSubscription | null>(null);
   const action = useRef<(index: number) => void>(() => undefined);
   useEffect(() => {
     action.current = (index) => {
@@ -109,14 +106,6 @@ export function useCityMap<T>({ owner, centre, list, positionOf, dialogOf, marke
     });
   }
 
-  useEffect(
-    () => () => {
-      subscription.current?.remove();
-      subscription.current = null;
-    },
-    [],
-  );
-
   function onFix(fix: LocationFix): void {
     // Only the first fix of a visit moves the camera.
     if (!firstFix.current) return;
@@ -126,23 +115,10 @@ export function useCityMap<T>({ owner, centre, list, positionOf, dialogOf, marke
   }
 
   async function _onMapCreated(controller: MapController): Promise<void> {
-    let settingsApplied = true;
-    try {
-      await location.applySettings(MAP_WATCH_OPTIONS);
-    } catch (e) {
-      // No permission or no location service: the map and the rows work without a position.
-      settingsApplied = false;
-      logFailure(owner, '_onMapCreated')(e);
-    }
+    // Without the permission or the location service the map and the rows work without a position.
+    const settingsApplied = await stream.applySettings();
     slot.complete(controller);
-    if (!settingsApplied || !mounted.current) return;
-    try {
-      const stream = await location.watchPosition(MAP_WATCH_OPTIONS, onFix, logFailure(owner, 'position'));
-      if (mounted.current) subscription.current = stream;
-      else stream.remove();
-    } catch (e) {
-      logFailure(owner, '_onMapCreated')(e);
-    }
+    if (settingsApplied) await stream.listen(onFix);
   }
 
   function _showDialog(index: number): void {
