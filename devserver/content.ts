@@ -87,6 +87,21 @@ function pages(state: DevServerState): unknown[] {
       image: upload(state, 'pages/tarihce.png'),
     },
     {
+      id: '10',
+      category_id: '3',
+      title: 'KVK Kapsamında Aydınlatma Beyanı',
+      detail:
+        '<p>Başvurunuzda verdiğiniz kimlik ve iletişim bilgileri yalnızca başvurunuzun sonuçlandırılması için işlenir.</p><p>Ayrıntılar: <a href="https://www.example.org/kvkk">kvkk</a></p>',
+      image: '',
+    },
+    {
+      id: '11',
+      category_id: '3',
+      title: 'KVK Kapsamında Açık Rıza Beyanı',
+      detail: '<p>Başvurum kapsamında kişisel verilerimin ilgili birimlerle paylaşılmasına açık rıza veriyorum.</p>',
+      image: '',
+    },
+    {
       id: '7',
       category_id: null,
       title: 'Sıkça Sorulan Sorular',

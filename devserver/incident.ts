@@ -13,7 +13,7 @@ export const SAMPLE_SMS_CODE = '123456';
 const API_TOKEN = settings.incidentApiToken;
 
 /** A Turkish mobile number in its 12-digit form ("905…"), or null. */
-function mobileDigits(phone: string): string | null {
+export function mobileDigits(phone: string): string | null {
   const d = phone.replace(/\D/g, '');
   if (d.length === 10 && d.startsWith('5')) return `90${d}`;
   if (d.length === 11 && d.startsWith('05')) return `9${d}`;
@@ -29,11 +29,11 @@ export function userTokenFor(phone: string): string {
 /** Numbers the incident system refuses to text (a blocked line). */
 const blocked = new Set(['905000000000']);
 
-function message(text: string, status: number): DevReply {
+export function message(text: string, status: number): DevReply {
   return json({ message: text }, status);
 }
 
-function readBody(text: string): Record<string, unknown> | null {
+export function readBody(text: string): Record<string, unknown> | null {
   try {
     const body: unknown = JSON.parse(text);
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
@@ -83,7 +83,7 @@ export const INCIDENT = {
   emptyBody: '',
 } as const;
 
-const STATUS = '/api/public/incident/incident_status';
+export const STATUS = '/api/public/incident/incident_status';
 
 export const incidentService = jsonBackend({
   ...INCIDENT,

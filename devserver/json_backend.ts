@@ -14,6 +14,8 @@ export interface JsonRoute {
   path: string;
   /** Most routes answer `json(value)`. */
   answer: (request: RouteRequest, state: DevServerState) => DevReply;
+  /** The route's own failures, switched on as "route:<name>" (an answer of the wrong shape, a refusal code). */
+  failures?: Readonly<Record<string, (request: RouteRequest, state: DevServerState) => DevReply>>;
 }
 
 export interface JsonBackend {
@@ -55,7 +57,8 @@ function failureReply(backend: JsonBackend, mode: FailureMode): DevReply | null 
       return { status: 200, headers: { 'Content-Type': 'application/json' }, body: backend.malformedBody ?? '[{"id":' };
     case 'empty':
       return backend.emptyBody === undefined ? json([]) : { status: 200, body: backend.emptyBody };
-    case 'delay':
+    default:
+      // A delay answers as usual, later; a route's own failure ("route:…") is answered by the route.
       return null;
   }
 }
@@ -72,7 +75,8 @@ export function jsonBackend(backend: JsonBackend): Service {
         const failed = mode ? failureReply(backend, mode) : null;
         if (failed) return failed;
         const refused = backend.check?.(request) ?? null;
-        const out = refused ?? route.answer({ ...request, params }, state);
+        const own = mode?.startsWith('route:') ? route.failures?.[mode.slice('route:'.length)] : undefined;
+        const out = refused ?? (own ?? route.answer)({ ...request, params }, state);
         return mode === 'delay' ? { ...out, delayMs: 3000 } : out;
       }
       return null;

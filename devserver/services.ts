@@ -4,6 +4,7 @@ import { incidentService } from './incident';
 import { mapSearchService } from './map_search';
 import { eServicesSite, municipalityService } from './municipality';
 import { primeService } from './prime';
+import { requestComplaintServices } from './request_complaint';
 import { transitPlannerService, transitService } from './transit';
 import { transitSiteService } from './transit_site';
 import type { Service } from './types';
@@ -12,6 +13,7 @@ import type { Service } from './types';
 export const services: Service[] = [
   contentService,
   incidentService,
+  ...requestComplaintServices,
   municipalityService,
   eServicesSite,
   primeService,

@@ -23,8 +23,8 @@ export interface DevReply {
 
 export type Handler = (request: DevRequest, server: DevServerState) => DevReply | null | Promise<DevReply | null>;
 
-/** A failure a test can switch on for one service (see /__control). */
-export type FailureMode = 'http500' | 'malformed' | 'empty' | 'delay';
+/** A failure a test can switch on for one service (see /__control); "route:<name>" is one that a route answers itself. */
+export type FailureMode = 'http500' | 'malformed' | 'empty' | 'delay' | `route:${string}`;
 
 export interface DevServerState {
   /** The server's own base address, for answers that point back at it (images, videos). */

@@ -44,7 +44,7 @@ test('first start: no intro plays; each section and "Talep" opens its screen and
     ['Ulaşım', (p) => heading(p, 'Ulaşım')],
     ['Akvel', (p) => heading(p, 'Akvel')],
     ['Kent Rehberi', (p) => heading(p, 'Kent Rehberi')],
-    ['Talep', (p) => heading(p, 'Talep')],
+    ['Talep', (p) => heading(p, 'Talep ve Şikayet')],
   ];
   for (const [label, screenOf] of entries) {
     await menuTile(page, label).click();

@@ -1,4 +1,5 @@
 import { IntroVideo } from '../model/intro_video';
+import { RequestCreateRequestComplaint } from '../model/request/request_create_request_complaint';
 import { Routes } from '../model/routes';
 import { Station } from '../model/station';
 import { kvStore } from '../platform/kv_store';
@@ -56,6 +57,36 @@ class WriteThroughStore {
 
 const plain = new WriteThroughStore(kvStore);
 const secret = new WriteThroughStore(secureStore);
+
+type RequestRecord = RequestCreateRequestComplaint;
+
+/** The last filed request's sixteen values, in writing order: key prefix and record field. */
+const REQUEST_TEXTS: readonly [string, keyof RequestRecord][] = [
+  ['name-', 'name'],
+  ['surname-', 'lastName'],
+  ['identificationNumber-', 'identificationNumber'],
+  ['birthday-', 'birthday'],
+  ['mobilePhone-', 'mobilePhone'],
+  ['email-', 'email'],
+  ['requestText-', 'text'],
+  ['address-', 'address'],
+  ['addressNo-', 'disKapiNo'],
+  ['doorNo-', 'icKapiNo'],
+];
+const REQUEST_IDS: readonly [string, keyof RequestRecord][] = [
+  ['districtId-', 'ilceId'],
+  ['neighborhoodId-', 'mahalleId'],
+  ['streetId-', 'sokakId'],
+];
+const REQUEST_CHOICES: readonly [string, keyof RequestRecord][] = [
+  ['gender-', 'gender'],
+  ['nationality-', 'nationality'],
+];
+
+/** A stored integer; anything absent or unreadable is 0. */
+function storedInt(text: string | null): number {
+  return text !== null && /^-?\d+$/.test(text) ? Number(text) : 0;
+}
 
 /**
  * A stored {"list":[…]} value read whole: anything unreadable throws, and the
@@ -141,6 +172,29 @@ export class Database {
   /** Replaces the favourite lines; the device write is not awaited. */
   static async setRoutes(list: Routes[]): Promise<void> {
     Database.writeText('routesList-', JSON.stringify({ list: list.map((r) => r.toJson()) }));
+  }
+
+  /**
+   * Keeps the personal data of the last filed request, replacing the set before. They are
+   * personal data, so they live in the protected store; the device writes are not awaited.
+   */
+  static async setRequestComplaint(record: RequestCreateRequestComplaint): Promise<void> {
+    const write = (prefix: string, value: string | number) => secret.write(Database.key(prefix), String(value));
+    write('sourceId-', record.sourceId);
+    for (const [prefix, field] of REQUEST_TEXTS) write(prefix, record[field] as string);
+    for (const [prefix, field] of REQUEST_IDS) write(prefix, record[field] as number);
+    for (const [prefix, field] of REQUEST_CHOICES) write(prefix, record[field] as string);
+  }
+
+  /** The last filed request's data (absent integers 0, absent texts ""), without attachments. */
+  static async getRequestComplaint(): Promise<RequestCreateRequestComplaint> {
+    const read = (prefix: string) => secret.read(Database.key(prefix));
+    const record = RequestCreateRequestComplaint.empty();
+    record.sourceId = storedInt(await read('sourceId-'));
+    const assign = record as unknown as Record<string, string | number>;
+    for (const [prefix, field] of [...REQUEST_TEXTS, ...REQUEST_CHOICES]) assign[field] = (await read(prefix)) ?? '';
+    for (const [prefix, field] of REQUEST_IDS) assign[field] = storedInt(await read(prefix));
+    return record;
   }
 
   /** For tests and shutdown paths: waits until the device has every write. */

@@ -8,6 +8,8 @@ export interface HttpRequest {
   timeoutMs: number;
   /** A longer answer is a failure; an announced length over it is refused before the body is read. */
   maxBytes: number;
+  /** Read the answer only when it is HTTP 200 (an upload's refusal is not read); empty bytes otherwise. */
+  okBodyOnly?: boolean;
 }
 
 export interface HttpResponse {
@@ -149,6 +151,7 @@ export async function sendWithFetch(fetchFn: FetchLike, request: HttpRequest): P
         url = next as string;
         continue;
       }
+      if (request.okBodyOnly && response.status !== 200) return { status: response.status, bytes: new Uint8Array(0) };
       const announced = Number(response.headers.get('content-length') ?? '');
       if (announced > request.maxBytes) throw new TooLargeError(request.maxBytes);
       const bytes = new Uint8Array(await response.arrayBuffer());

@@ -1,5 +1,5 @@
 import { http } from '../platform/http';
-import { TooLargeError } from '../platform/http_types';
+import { TooLargeError, type HttpRequest, type HttpResponse } from '../platform/http_types';
 import { CustomLog, errorText as plainErrorText } from '../utils/custom_log';
 import { ResponseService } from './response_service';
 import { Status } from './status';
@@ -63,7 +63,7 @@ export function errorText(error: unknown, address: string, logForm: string): str
 }
 
 export interface CallOptions {
-  name: 'requestGet' | 'requestPost';
+  name: 'requestGet' | 'requestPost' | 'requestUpload';
   method: 'GET' | 'POST';
   address: string;
   headers: Record<string, string>;
@@ -72,6 +72,9 @@ export interface CallOptions {
   logAs?: string;
   /** POST keeps the body of a failed answer and names the code in the message. */
   keepErrorBody: boolean;
+  /** Another transport than the JSON one (the multipart upload). */
+  send?: (request: HttpRequest) => Promise<HttpResponse>;
+  timeoutMs?: number;
 }
 
 export async function httpCall(options: CallOptions): Promise<ResponseService> {
@@ -80,12 +83,12 @@ export async function httpCall(options: CallOptions): Promise<ResponseService> {
   CustomLog.show([options.name, logForm]);
   try {
     if (!ADDRESS.test(options.address)) throw new AddressError();
-    const response = await http.send({
+    const response = await (options.send ?? http.send)({
       method: options.method,
       url: options.address,
       headers: options.headers,
       body: options.body,
-      timeoutMs: REQUEST_TIMEOUT_MS,
+      timeoutMs: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
       maxBytes: MAX_ANSWER_BYTES,
     });
     if (response.bytes.length > MAX_ANSWER_BYTES) throw new TooLargeError(MAX_ANSWER_BYTES);

@@ -30,6 +30,8 @@ export const AppColors = {
   blue: '#2196F3',
   /** The label pills of the main menu's tiles. */
   green: '#4CAF50',
+  /** Requests still open. */
+  orangeAccent: '#FFAB40',
   /** The "more" dots of the main menu's tiles. */
   moreGrey: '#BDBDBD',
 } as const;

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../navigation/routes';
+import { genderChoice, genderValue, nationalityChoice, nationalityValue, statusLabel } from './incident_tables';
 
 export class Constants {
   /** The one navigator of the app; the push handlers reach the screens through it. */
@@ -10,6 +11,13 @@ export class Constants {
   static getMonth(month: string): string {
     return MONTHS.get(month) ?? 'Oca';
   }
+
+  // The incident system's tables (see incident_tables).
+  static readonly getStatus = statusLabel;
+  static readonly getGender = genderValue;
+  static readonly setGender = genderChoice;
+  static readonly getNationality = nationalityValue;
+  static readonly setNationality = nationalityChoice;
 }
 
 const MONTHS = new Map<string, string>([

@@ -9,7 +9,7 @@ export const SEARCH_FIELD_HEIGHT = 50;
 
 // The browser draws a focus frame of its own; the white field is frame enough (the style's
 // types know only the phones' outline styles, hence the cast).
-const noFocusFrame = device.platform === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+export const noFocusFrame = device.platform === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface SearchFieldProps {
   hint: string;

@@ -1,17 +1,8 @@
-import { Database } from '../../src/database/database';
 import { IntroVideo } from '../../src/model/intro_video';
 import { kvStore } from '../platform/kv_store';
+import { freshDatabase } from '../helpers/fresh_database';
 import { secureStore } from '../platform/secure_store';
 import { captureLog } from '../helpers/log_capture';
-
-// The store keeps what this run wrote, so each test starts from a fresh module.
-function freshDatabase(): typeof Database {
-  let fresh!: typeof Database;
-  jest.isolateModules(() => {
-    fresh = (require('../../src/database/database') as { Database: typeof Database }).Database;
-  });
-  return fresh;
-}
 
 beforeEach(() => {
   kvStore.reset();

@@ -129,6 +129,8 @@ describe('Pages and RequestGetMunicipalityPrivacy', () => {
       'Kişisel Verilerin Korunması Aydınlatma Metni',
       'Açık Rıza Metni',
       'Çerez Politikası',
+      'KVK Kapsamında Aydınlatma Beyanı',
+      'KVK Kapsamında Açık Rıza Beyanı',
     ]);
     expect(result.list.every((p) => p.categoryId === '3')).toBe(true);
     expect(dev.requests[0].url).toBe('/content/api/pages/');

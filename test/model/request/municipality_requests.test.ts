@@ -60,6 +60,8 @@ describe('RequestGetMunicipalityPages', () => {
       ['3', 'Açık Rıza Metni'],
       ['3', 'Çerez Politikası'],
       ['4', 'Kent Konseyi'],
+      ['3', 'KVK Kapsamında Aydınlatma Beyanı'],
+      ['3', 'KVK Kapsamında Açık Rıza Beyanı'],
       ['', 'Sıkça Sorulan Sorular'],
       ['5', ''],
     ]);

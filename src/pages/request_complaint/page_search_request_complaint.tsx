@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { RequestValidatePhone } from '../../model/request/request_validate_phone';
+import { AppColors, Radii, Sizes } from '../../utils/app_style';
+import { useConsents } from '../../utils/consent_row';
+import { CustomAppBar } from '../../utils/custom_app_bar';
+import { FormTextField } from '../../utils/form_field';
+import { MessageAlert } from '../../utils/message_alert';
+import { useMounted } from '../../utils/mounted';
+import { MyElevatedButton } from '../../utils/my_elevated_button';
+import { PleaseWait } from '../../utils/please_wait';
+import { Scaffold } from '../../utils/scaffold';
+import { SmsCodeDialog } from '../../utils/sms_code_dialog';
+import { RequestSummary, type ConfirmedQuery } from './request_summary';
+
+/** Finds the requests filed from a phone number, after the number's SMS code is confirmed. */
+export function SearchRequestComplaintPage() {
+  const mounted = useMounted();
+  const phoneText = useRef('');
+  const consents = useConsents();
+  // Set once a code is confirmed: the summary replaces the form and fetches for it.
+  const [query, setQuery] = useState<ConfirmedQuery | null>(null);
+
+  async function phoneCheck(phone: string): Promise<void> {
+    Keyboard.dismiss();
+    PleaseWait.show();
+    const status = await new RequestValidatePhone(phone).getData();
+    PleaseWait.close();
+    if (!mounted.current) return;
+    if (status.code !== 200) {
+      MessageAlert.show('Hata', status.message);
+      return;
+    }
+    const userToken = status.message;
+    const smsCode = await SmsCodeDialog.show(userToken, phone);
+    if (smsCode !== null && mounted.current) setQuery({ userToken, smsCode, phone });
+  }
+
+  function onQueryPressed(): void {
+    // Saved as typed: the incident API wants the number as the citizen wrote it.
+    const phone = phoneText.current;
+    Keyboard.dismiss();
+    if (consents.missing !== null) {
+      MessageAlert.show('Hata', consents.missing);
+      return;
+    }
+    if (phone === '' || phone.length < 10) {
+      MessageAlert.show('Hata', 'Telefon numaranızı kontrol ediniz');
+      return;
+    }
+    void phoneCheck(phone);
+  }
+
+  function onFetchFailed(): void {
+    // Back to the form; its field starts empty again, the boxes stay as they were.
+    phoneText.current = '';
+    setQuery(null);
+  }
+
+  return (
+    <Scaffold appBar={CustomAppBar.getDetailPageAppBar('Talep ve Şikayet Sorgula')} testID="search-request-page">
+      {query !== null ? (
+        <RequestSummary query={query} onFailed={onFetchFailed} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Text style={styles.instruction}>Sorgulama yapmak için lütfen işlem yapılan telefon numarasını giriniz</Text>
+          <FormTextField
+            seed=""
+            onChangeText={(text) => (phoneText.current = text)}
+            hint="Telefon Numarası"
+            keyboardType="number-pad"
+            maxLength={11}
+          />
+          {consents.rows}
+          <View style={styles.buttonBox}>
+            <MyElevatedButton
+              borderRadius={{ borderRadius: Radii.card }}
+              onPressed={onQueryPressed}
+              child={<Text style={styles.buttonText}>Talep Sorgula</Text>}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 20 },
+  instruction: { fontSize: 16, color: AppColors.title, textAlign: 'center', marginBottom: 20 },
+  buttonBox: { height: Sizes.formButtonBox, justifyContent: 'center', marginTop: 10 },
+  buttonText: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
+});
