@@ -11,7 +11,9 @@ export class PleaseWait {
     return shownId !== null;
   }
 
+  /** One indicator at a time: a second one could never be closed, as the mark names only the last. */
   static show(): void {
+    if (shownId !== null && Dialogs.isOpen(shownId)) return;
     const { context } = Dialogs.open(() => (
       <View style={styles.box} accessibilityLabel="Lütfen bekleyiniz....">
         <ActivityIndicator color={AppColors.redAccent} size="large" />

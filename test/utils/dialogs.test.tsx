@@ -98,6 +98,14 @@ test('the wait indicator closes itself only, never an alert above it, and only o
   expect(PleaseWait.isShown).toBe(false);
 });
 
+test('a second PleaseWait.show opens no second indicator, so one close leaves none behind', () => {
+  act(() => PleaseWait.show());
+  act(() => PleaseWait.show());
+  expect(screen.getAllByText('Lütfen bekleyiniz....')).toHaveLength(1);
+  act(() => PleaseWait.close());
+  expect(screen.queryByText('Lütfen bekleyiniz....')).toBeNull();
+});
+
 test('PleaseWait.close with nothing shown closes nothing', () => {
   act(() => MessageAlert.show('Mesaj', 'Kalır'));
   act(() => PleaseWait.close());
