@@ -1,4 +1,5 @@
 import { akvelOnlineSite, akvelService, akvelSite } from './akvel';
+import { cityGuideServices } from './city_guide';
 import { contentService } from './content';
 import { incidentService } from './incident';
 import { mapSearchService } from './map_search';
@@ -22,4 +23,5 @@ export const services: Service[] = [
   transitSiteService,
   mapSearchService,
   akvelService, akvelOnlineSite, akvelSite,
+  ...cityGuideServices,
 ];

@@ -46,6 +46,17 @@ export interface PhoneLine {
   dial: string;
 }
 
+/** A row of the bike-share station table: where a station stands and what it is called. */
+export interface BikeStation {
+  id: number;
+  /** Decimal texts with six decimals. */
+  latitude: string;
+  longitude: string;
+  district: string;
+  neighbourhood: string;
+  stationName: string;
+}
+
 export const settings = {
   /** Content backend: scheme, host, port and path prefix; paths "/api/…" follow. */
   contentBackendUrl: text(process.env.EXPO_PUBLIC_CONTENT_BACKEND_URL, `${SAMPLE}/content`),
@@ -127,6 +138,16 @@ export const settings = {
     latitude: num(process.env.EXPO_PUBLIC_MAP_CENTER_LAT, 40.765),
     longitude: num(process.env.EXPO_PUBLIC_MAP_CENTER_LNG, 29.94),
   } as LatLng,
+
+  /** The bike-share stations by id; their telephone is the call centre's. */
+  bikeStations: list<BikeStation>(process.env.EXPO_PUBLIC_BIKE_STATIONS, [
+    { id: 1, latitude: '40.765320', longitude: '29.940510', district: 'MERKEZ', neighbourhood: 'CUMHURİYET MAH.', stationName: 'CUMHURİYET MEYDANI' },
+    { id: 2, latitude: '40.759480', longitude: '29.952130', district: 'MERKEZ', neighbourhood: 'SAHİL MAH.', stationName: 'SAHİL YÜRÜYÜŞ YOLU' },
+    { id: 3, latitude: '40.767810', longitude: '29.943290', district: 'MERKEZ', neighbourhood: 'CUMHURİYET MAH.', stationName: 'MİLLET BAHÇESİ' },
+    { id: 4, latitude: '40.766040', longitude: '29.936870', district: 'MERKEZ', neighbourhood: 'KÜLTÜR MAH.', stationName: 'KÜLTÜR MERKEZİ' },
+    { id: 5, latitude: '40.762970', longitude: '29.928660', district: 'MERKEZ', neighbourhood: 'İSTASYON MAH.', stationName: 'TERMİNAL' },
+    { id: 6, latitude: '40.770250', longitude: '29.962410', district: 'DAĞYAKA', neighbourhood: 'KAMPÜS MAH.', stationName: 'ÜNİVERSİTE' },
+  ]),
 
   /** Outside web sites shown in the in-app web page. */
   eServicesUrl: text(process.env.EXPO_PUBLIC_E_SERVICES_URL, `${SAMPLE}/eservices`),

@@ -129,3 +129,10 @@ export function optBool(json: JsonObject, key: string, fallback = false): boolea
   if (value === undefined || value === null) return fallback;
   return reqBool(json, key);
 }
+
+/** The list of an answer shaped `{ <member>: { row: [ … ] } }`, each element through `fromJson`. */
+export function readMemberRows<T>(value: unknown, member: string, fromJson: (json: unknown) => T): T[] {
+  const outer = asObject(value, 'yanıt');
+  const inner = asObject(outer[member], member);
+  return readList(inner.row, fromJson);
+}

@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assetImage, type AssetName } from './assets';
 
@@ -24,6 +24,11 @@ export const appLogoPlaceholder: ImagePlaceholder = assetPlaceholder('logo.png',
 /** The white logo, in place of a picture that failed to load over a dark ground. */
 export const whiteLogoPlaceholder: ImagePlaceholder = assetPlaceholder('ic_white_logo.png', 'white-logo-placeholder');
 
+/** Nothing but the empty box, for pictures that show nothing when they cannot be loaded. */
+export function emptyPlaceholder(style: StyleProp<ImageStyle>): ReactNode {
+  return <View style={style as StyleProp<ViewStyle>} testID="empty-placeholder" />;
+}
+
 export interface NetImageProps {
   uri: string;
   style: StyleProp<ImageStyle>;
@@ -35,6 +40,8 @@ export interface NetImageProps {
   /** Keep the picture in the disk cache as well (lists scrolled back and forth, dialogs opened again). */
   diskCache?: boolean;
   onLoad?: (event: ImageLoadEventData) => void;
+  /** The picture could not be loaded (the error placeholder shows). */
+  onError?: () => void;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -48,6 +55,7 @@ export function NetImage({
   loadingPlaceholder,
   diskCache = false,
   onLoad,
+  onError,
   testID,
   accessibilityLabel,
 }: NetImageProps) {
@@ -63,7 +71,10 @@ export function NetImage({
       placeholder={loadingPlaceholder ? assetImage(loadingPlaceholder) : undefined}
       placeholderContentFit="scale-down"
       transition={loadingPlaceholder ? 300 : 0}
-      onError={() => setFailedUri(uri)}
+      onError={() => {
+        setFailedUri(uri);
+        onError?.();
+      }}
       onLoad={onLoad}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

@@ -1,10 +1,5 @@
-import { useEffect, useRef } from 'react';
-
-import { device } from '../../platform/device';
-import { location } from '../../platform/location';
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { logFailure } from '../../utils/custom_log';
-import { MessageAlert } from '../../utils/message_alert';
+import { useLocationGate } from '../../utils/location_gate';
 import { Scaffold } from '../../utils/scaffold';
 import { openMenuEntry, SectionMenu, type MenuEntry } from '../../utils/section_menu';
 import { tileSpacing } from './item_transportation';
@@ -30,40 +25,12 @@ export const LOCATION_NOTICE = 'Bu modülü kullanmak için lokasyon izinleriniz
 
 /** The transport section's menu; its tiles open only once the location check has let them. */
 export function TransportationHomePage() {
-  // Nothing on screen depends on it, so setting it needs no new render.
-  const hasLocationPermission = useRef(false);
-
-  async function _getPermission(): Promise<void> {
-    try {
-      const status = await location.getPermissionStatus();
-      if (status === 'granted') {
-        hasLocationPermission.current = true;
-      } else if (device.platform === 'android') {
-        // The answer is not taken here: the next check after the notice reads it.
-        await location.requestPermission();
-      } else {
-        hasLocationPermission.current = true;
-      }
-    } catch (e) {
-      logFailure('TransportationHomePage', '_getPermission')(e);
-    }
-  }
+  const gate = useLocationGate('TransportationHomePage');
 
   function _itemClicked(index: number): void {
-    if (hasLocationPermission.current) {
-      const entry = entries[index];
-      if (entry !== undefined) openMenuEntry(entry);
-      return;
-    }
-    void MessageAlert.showDone(LOCATION_NOTICE).then(() => {
-      void _getPermission();
-    });
+    const entry = entries[index];
+    if (entry !== undefined) gate.open(LOCATION_NOTICE, () => openMenuEntry(entry));
   }
-
-  useEffect(() => {
-    // Once per opening of the menu.
-    void _getPermission();
-  }, []);
 
   return (
     <Scaffold appBar={CustomAppBar.getHomePageAppBar('Ulaşım')}>

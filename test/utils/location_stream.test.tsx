@@ -1,0 +1,56 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { LocationFix, LocationSubscription } from '../../src/platform/location_types';
+import { useLocationStream, type LocationStream } from '../../src/utils/location_stream';
+import { captureLog } from '../helpers/log_capture';
+import { fixAt, location } from '../platform/location';
+
+/** A screen that owns a stream; `unmount` closes it. */
+function open(): { stream: LocationStream; unmount: () => void } {
+  const { result, unmount } = renderHook(() => useLocationStream('MapScreen'));
+  return { stream: result.current, unmount };
+}
+
+beforeEach(() => location.reset());
+
+test('the settings step, then the fixes until the screen goes; stream errors are logged and change nothing', async () => {
+  const { stream, unmount } = open();
+  const fixes: LocationFix[] = [];
+  const log = captureLog();
+  expect(await stream.applySettings()).toBe(true);
+  expect(location.settings).toEqual({ highAccuracy: true, intervalMs: 10_000, distanceFilterM: 5 });
+  await act(() => stream.listen((fix) => fixes.push(fix)));
+  location.deliverError('GPS lost');
+  location.deliverFix(fixAt(40.77, 29.95));
+  log.restore();
+  expect(fixes.map((f) => [f.latitude, f.longitude])).toEqual([[40.77, 29.95]]);
+  expect(log.lines).toEqual(['CustomLog -> MapScreen -> position -> GPS lost']);
+  unmount();
+  expect(location.active).toEqual([]);
+});
+
+test.each([
+  ['refused settings', () => (location.failSettings = 'Konum izni yok'), 'applySettings'],
+  ['a stream that cannot start', () => (location.failWatch = 'Konum servisi kapalı'), 'watchPosition'],
+])('%s: logged, never thrown', async (_name, fail, step) => {
+  fail();
+  const { stream } = open();
+  const log = captureLog();
+  const applied = await stream.applySettings();
+  if (applied) await act(() => stream.listen(() => undefined));
+  log.restore();
+  expect(log.lines).toEqual([`CustomLog -> MapScreen -> ${step} -> ${location.failSettings ?? location.failWatch}`]);
+  expect(location.active).toEqual([]);
+});
+
+test('a stream that starts after the screen has gone is ended at once', async () => {
+  let started!: (subscription: LocationSubscription) => void;
+  const remove = jest.fn();
+  jest.spyOn(location, 'watchPosition').mockReturnValueOnce(new Promise((resolve) => (started = resolve)));
+  const { stream, unmount } = open();
+  const listening = stream.listen(() => undefined);
+  unmount();
+  started({ remove });
+  await listening;
+  expect(remove).toHaveBeenCalledTimes(1);
+});
