@@ -11,12 +11,13 @@ import { FormTextField, useSeededValues } from '../../utils/form_field';
 import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
 import { MyElevatedButton } from '../../utils/my_elevated_button';
+import { PersonChecks } from '../../utils/person_checks';
 import { PleaseWait } from '../../utils/please_wait';
 import { Scaffold } from '../../utils/scaffold';
 import { SmsCodeDialog } from '../../utils/sms_code_dialog';
 import { ItemAkvelSubscriber } from './item_akvel_subscriber';
 import { ItemAkvelSubscriberDetail } from './item_akvel_subscriber_detail';
-import { identityNumberError, NO_MATCH, phoneDigits, phoneError, phoneOnRecord } from './subscriber_query';
+import { NO_MATCH, phoneDigits, phoneOnRecord } from './subscriber_query';
 
 const INSTRUCTION = 'Abonelik bilginizi sorgulamak için lütfen TC Kimlik Numaranızı  ve Telefon Numaranızı giriniz';
 
@@ -44,7 +45,7 @@ export function AkvelSearchSubscriberPage() {
 
   async function _onPressed(): Promise<void> {
     if (busy.current) return;
-    const failed = { identityNumber: identityNumberError(form.text('identityNumber')), phone: phoneError(form.text('phone')) };
+    const failed = { identityNumber: PersonChecks.identityNumber(form.text('identityNumber')), phone: PersonChecks.mobilePhone(form.text('phone')) };
     setErrors(failed);
     if (failed.identityNumber !== null || failed.phone !== null) return;
     const { identityNumber, phone } = form.save();

@@ -3,28 +3,25 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
-import { RequestValidateIdentityNumber } from '../../model/request/request_validate_identity_number';
 import { BirthDateSheet } from '../../utils/birth_date_sheet';
 import { FormFieldLook, FormTextField, type FieldLook, type FormTextFieldProps } from '../../utils/form_field';
 import { Helper } from '../../utils/helper';
+import { verifyIdentity } from '../../utils/identity_check';
 import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
-import { PleaseWait } from '../../utils/please_wait';
+import { BIRTH_DATE_MISSING, IDENTITY_MISMATCH, isBlank, PersonChecks } from '../../utils/person_checks';
 import { PrimeColors, PrimeSizes } from './prime_style';
 
 /** The birth-date button's label until a date has been picked. */
 export const DATE_HINT = 'Doğum Tarihi';
 
-const blank = (text: string) => text.trim() === '';
-
 /** Each field's check: null when it passes, else the text shown under the field. */
 export const FieldChecks = {
-  firstName: (text: string) => (blank(text) ? 'Lütfen Adınızı Giriniz' : null),
-  lastName: (text: string) => (blank(text) ? 'Lütfen Soyadınızı Giriniz' : null),
-  identity: (text: string) =>
-    blank(text) ? 'Lütfen TC Kimlik Numaranızı Giriniz' : text.length === 11 ? null : 'TC Kimlik Numaranızı Kontrol ediniz',
+  firstName: PersonChecks.firstName,
+  lastName: PersonChecks.lastName,
+  identity: PersonChecks.identityNumber,
   phone: (text: string) => (Helper.validatePhoneNumber(text) === '' ? 'Lütfen Telefon Numaranızı Kontrol Ediniz' : null),
-  school: (text: string) => (blank(text) ? 'Lütfen Okul Adı Giriniz' : null),
+  school: (text: string) => (isBlank(text) ? 'Lütfen Okul Adı Giriniz' : null),
 } as const;
 
 export type MemberField = keyof typeof FieldChecks;
@@ -122,13 +119,8 @@ export function useMemberForm(): MemberForm {
   }
 
   async function validateUser(identity: string, birthDate: string): Promise<void> {
-    PleaseWait.show();
-    const response = await new RequestValidateIdentityNumber(identity, birthDate).postData();
-    PleaseWait.close();
-    if (!mounted.current) return;
-    const ok = response.status.code === 200;
-    update({ match: ok });
-    if (!ok) MessageAlert.show('Hata', response.status.message);
+    const matched = await verifyIdentity(identity, birthDate, mounted);
+    if (matched !== null) update({ match: matched });
   }
 
   return {
@@ -160,11 +152,11 @@ export function useMemberForm(): MemberForm {
       if (Object.values(found).some((e) => e !== null)) return false;
       Keyboard.dismiss();
       if (date === DATE_HINT) {
-        MessageAlert.show('', 'Doğum gününüzü giriniz');
+        MessageAlert.show('', BIRTH_DATE_MISSING);
         return false;
       }
       if (!matched) {
-        MessageAlert.show('', 'Doğum tarihi ve TC Kimlik numaranız uyuşmamaktadır');
+        MessageAlert.show('', IDENTITY_MISMATCH);
         return false;
       }
       return true;
