@@ -3,7 +3,6 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AkvelSubscriber } from '../../model/akvel_subscriber';
 import { RequestGetAkvelSubscriber } from '../../model/request/request_get_akvel_subscriber';
-import { RequestValidatePhone } from '../../model/request/request_validate_phone';
 import { AppColors, Radii, Sizes } from '../../utils/app_style';
 import { useConsents } from '../../utils/consent_row';
 import { CustomAppBar } from '../../utils/custom_app_bar';
@@ -83,14 +82,8 @@ export function AkvelSearchSubscriberPage() {
 
   // No wait indicator here: the guard above keeps a second tap out.
   async function validatePhone(digits: string): Promise<void> {
-    const status = await new RequestValidatePhone(digits).getData();
-    if (!mounted.current) return;
-    if (status.code !== 200) {
-      MessageAlert.show('Hata', status.message);
-      return;
-    }
-    const confirmed = await SmsCodeDialog.show(status.message, digits);
-    if (confirmed !== null && mounted.current) setList(responseData.current);
+    const confirmed = await SmsCodeDialog.confirmPhone(digits, mounted, { wait: false });
+    if (confirmed !== null) setList(responseData.current);
   }
 
   const text = (key: keyof FieldErrors) => ({ seed: form.values[key], onChangeText: form.onText(key), error: errors[key] });
