@@ -1,7 +1,7 @@
 import { asArray, asObject, ParseError, reqText } from '../service/request_pattern';
 
 function coordinate(value: unknown, what: string): string {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new ParseError(`The ${what} must be a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new ParseError(`"${what}" bir sayı değil`);
   // The shortest text that reads back to the same number; a whole number has no fraction.
   return String(value);
 }
@@ -29,8 +29,8 @@ export class Address {
     return new Address(
       reqText(properties, 'name'),
       reqText(properties, 'description'),
-      coordinate(coordinates[1], 'latitude'),
-      coordinate(coordinates[0], 'longitude'),
+      coordinate(coordinates[1], 'enlem'),
+      coordinate(coordinates[0], 'boylam'),
     );
   }
 }

@@ -6,7 +6,7 @@ import {
   type LocationService,
   type LocationSubscription,
 } from './location_types';
-import type { PermissionStatus } from './permissions_types';
+import { permissionAnswer } from './permissions_types';
 
 function fixOf(object: Location.LocationObject): LocationFix {
   return {
@@ -21,18 +21,9 @@ function errorOf(e: unknown): LocationError {
   return e instanceof LocationError ? e : new LocationError(e instanceof Error ? e.message : String(e));
 }
 
-async function permission(ask: () => Promise<{ status: string }>): Promise<PermissionStatus> {
-  try {
-    const { status } = await ask();
-    return status === 'granted' || status === 'undetermined' ? status : 'denied';
-  } catch {
-    return 'denied';
-  }
-}
-
 export const location: LocationService = {
-  getPermissionStatus: () => permission(() => Location.getForegroundPermissionsAsync()),
-  requestPermission: () => permission(() => Location.requestForegroundPermissionsAsync()),
+  getPermissionStatus: () => permissionAnswer(() => Location.getForegroundPermissionsAsync()),
+  requestPermission: () => permissionAnswer(() => Location.requestForegroundPermissionsAsync()),
 
   async applySettings() {
     if ((await location.getPermissionStatus()) !== 'granted') throw new LocationError('Location permission not granted');

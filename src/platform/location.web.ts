@@ -28,8 +28,9 @@ function fixOf(position: GeolocationPosition): LocationFix {
   };
 }
 
+// A stream error's text reaches the user ("Hata"): the browser's own, or ours in Turkish when it gives none.
 function errorOf(error: GeolocationPositionError): LocationError {
-  return new LocationError(error.message || `Location error ${error.code}`);
+  return new LocationError(error.message || 'Konum alınamadı');
 }
 
 async function queryPermission(): Promise<PermissionStatus> {

@@ -10,3 +10,13 @@ export interface Permissions {
   /** Shows the system's question when it may still be asked; resolves with the answer. */
   request(kind: PermissionKind): Promise<PermissionStatus>;
 }
+
+/** A platform permission answer as one of ours; a failure reads as "denied". */
+export async function permissionAnswer(ask: () => Promise<{ status: string }>): Promise<PermissionStatus> {
+  try {
+    const { status } = await ask();
+    return status === 'granted' || status === 'undetermined' ? status : 'denied';
+  } catch {
+    return 'denied';
+  }
+}

@@ -8,9 +8,8 @@ import {
   type VideoController,
   type VideoSurfaceProps,
   type VideoValue,
+  videoTimes,
 } from './video_types';
-
-const msOf = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0);
 
 class ExpoVideoController extends ListenedController implements VideoController {
   player: VideoPlayer | null = null;
@@ -28,14 +27,12 @@ class ExpoVideoController extends ListenedController implements VideoController 
     const player = this.player;
     if (!player || this.disposed) return { ...INITIAL_VIDEO_VALUE, errorDescription: this.error };
     try {
-      const duration = msOf(player.duration);
       return {
         isInitialized: this.initialized,
         isPlaying: player.playing,
         isBuffering: player.status === 'loading',
         // The end is reported as position = duration, whatever the last time update said.
-        position: this.ended ? duration : Math.min(msOf(player.currentTime), duration || Infinity),
-        duration,
+        ...videoTimes(player.duration, player.currentTime, this.ended),
         errorDescription: this.error,
       };
     } catch {

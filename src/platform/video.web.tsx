@@ -7,9 +7,8 @@ import {
   type VideoController,
   type VideoSurfaceProps,
   type VideoValue,
+  videoTimes,
 } from './video_types';
-
-const msOf = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0);
 
 // The controller owns its <video> element from the start, so it can load before
 // anything is drawn; the surface only places that element in the page.
@@ -33,13 +32,11 @@ class HtmlVideoController extends ListenedController implements VideoController 
   get value(): VideoValue {
     if (this.disposed) return { ...INITIAL_VIDEO_VALUE, errorDescription: this.error };
     const v = this.element;
-    const duration = msOf(v.duration);
     return {
       isInitialized: this.initialized,
       isPlaying: !v.paused && !v.ended,
       isBuffering: this.buffering,
-      position: v.ended ? duration : Math.min(msOf(v.currentTime), duration || Infinity),
-      duration,
+      ...videoTimes(v.duration, v.currentTime, v.ended),
       errorDescription: this.error,
     };
   }

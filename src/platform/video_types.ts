@@ -22,6 +22,14 @@ export const INITIAL_VIDEO_VALUE: VideoValue = {
   errorDescription: null,
 };
 
+const msOf = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0);
+
+/** A value's times from the player's seconds: 0 while unknown, and at the end the position is the duration. */
+export function videoTimes(durationSeconds: number, currentSeconds: number, ended: boolean): Pick<VideoValue, 'position' | 'duration'> {
+  const duration = msOf(durationSeconds);
+  return { position: ended ? duration : Math.min(msOf(currentSeconds), duration || Infinity), duration };
+}
+
 /** A player for one network address. Created idle; nothing is loaded before `initialize`. */
 export interface VideoController {
   readonly value: VideoValue;

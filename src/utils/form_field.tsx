@@ -1,13 +1,49 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from './app_style';
 import { noFocusFrame } from './search_field';
 
+/** How a form field looks: the common look below, or a section's own. */
+export interface FieldLook {
+  background: string;
+  radius: number;
+  /** 0: no border, so neither focus nor a failed check colours one. */
+  borderWidth: number;
+  border: string;
+  focusedBorder: string;
+  /** The failed check's message, and the border then. */
+  errorColour: string;
+  height: number;
+  fontSize: number;
+  textColour: string;
+  hintColour: string;
+  /** The text of a field that cannot be changed. */
+  lockedColour: string;
+  errorFontSize: number;
+  /** Space between two fields. */
+  gap: number;
+  /** The space stands above each field rather than under it. */
+  gapAbove: boolean;
+  /** The text's inset from the sides of the box, and the message's from the left. */
+  inset: number;
+  errorInset: number;
+}
+
 /** The one look of the form fields: white, rounded, grey border, blue while focused, the failed check in red under it. */
-export const FormFieldLook = {
+export const FormFieldLook: FieldLook = {
   background: AppColors.white,
   radius: 10,
+  borderWidth: 1,
   border: AppColors.grey,
   focusedBorder: AppColors.blue,
   errorColour: AppColors.red,
@@ -15,10 +51,13 @@ export const FormFieldLook = {
   fontSize: 16,
   textColour: AppColors.black87,
   hintColour: AppColors.grey,
+  lockedColour: AppColors.grey,
   errorFontSize: 12,
-  /** Space between two fields. */
   gap: 10,
-} as const;
+  gapAbove: false,
+  inset: 12,
+  errorInset: 12,
+};
 
 export interface FieldFrameProps {
   focused: boolean;
@@ -27,23 +66,34 @@ export interface FieldFrameProps {
   children: ReactNode;
   /** The box itself (a taller one for several lines). */
   boxStyle?: StyleProp<ViewStyle>;
+  look?: FieldLook;
 }
 
 /** The frame of a form field and its message. */
-export function FieldFrame({ focused, error, children, boxStyle }: FieldFrameProps) {
+export function FieldFrame({ focused, error, children, boxStyle, look = FormFieldLook }: FieldFrameProps) {
   const failed = error !== undefined && error !== null;
   return (
-    <View style={styles.field}>
+    <View style={look.gapAbove ? { marginTop: look.gap } : { marginBottom: look.gap }}>
       <View
         style={[
           styles.box,
-          { borderColor: failed ? FormFieldLook.errorColour : focused ? FormFieldLook.focusedBorder : FormFieldLook.border },
+          {
+            height: look.height,
+            backgroundColor: look.background,
+            borderRadius: look.radius,
+            borderWidth: look.borderWidth,
+            borderColor: failed ? look.errorColour : focused ? look.focusedBorder : look.border,
+          },
           boxStyle,
         ]}
       >
         {children}
       </View>
-      {failed ? <Text style={styles.error}>{error}</Text> : null}
+      {failed ? (
+        <Text style={[styles.error, { marginLeft: look.errorInset, color: look.errorColour, fontSize: look.errorFontSize }]}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -60,11 +110,19 @@ export interface FormTextFieldProps {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
-  /** Autocorrection and suggestions; on unless a field turns them off. */
+  /** Autocorrection; on unless a field turns it off. */
   autoCorrect?: boolean;
+  /** Spelling marks and suggestions; as autoCorrect unless a field says otherwise. */
+  spellCheck?: boolean;
+  /** False: the value is shown locked. */
+  editable?: boolean;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  inputRef?: Ref<TextInput>;
   /** Several lines, this many shown. */
   lines?: number;
   testID?: string;
+  look?: FieldLook;
 }
 
 /** A text field of a form in the common look; shown anew with the screen's value whenever that value changes. */
@@ -77,8 +135,14 @@ export function FormTextField({
   maxLength,
   autoCapitalize,
   autoCorrect = true,
+  spellCheck = autoCorrect,
+  editable = true,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
   lines,
   testID,
+  look = FormFieldLook,
 }: FormTextFieldProps) {
   const [text, setText] = useState(seed);
   const [shownSeed, setShownSeed] = useState(seed);
@@ -90,27 +154,41 @@ export function FormTextField({
   }
   const multiline = lines !== undefined && lines > 1;
   return (
-    <FieldFrame focused={focused} error={error} boxStyle={multiline ? { height: undefined, minHeight: lines * 22 + 24 } : null}>
+    <FieldFrame
+      focused={focused}
+      error={error}
+      boxStyle={multiline ? { height: undefined, minHeight: lines * 22 + 24 } : null}
+      look={look}
+    >
       <TextInput
+        ref={inputRef}
         value={text}
         onChangeText={(next) => {
           setText(next);
           onChangeText?.(next);
         }}
         placeholder={hint}
-        placeholderTextColor={FormFieldLook.hintColour}
+        placeholderTextColor={look.hintColour}
         keyboardType={keyboardType}
         maxLength={maxLength}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
-        spellCheck={autoCorrect}
-        autoComplete={autoCorrect ? undefined : 'off'}
+        spellCheck={spellCheck}
+        autoComplete={spellCheck ? undefined : 'off'}
+        editable={editable}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
         multiline={multiline}
         numberOfLines={lines}
         textAlignVertical={multiline ? 'top' : 'center'}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, multiline && styles.multiline, noFocusFrame]}
+        style={[
+          styles.input,
+          { paddingHorizontal: look.inset, fontSize: look.fontSize, color: editable ? look.textColour : look.lockedColour },
+          multiline && styles.multiline,
+          noFocusFrame,
+        ]}
         accessibilityLabel={hint}
         testID={testID}
       />
@@ -170,21 +248,8 @@ export function useSeededValues<K extends string>(initial: Record<K, string>): S
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: FormFieldLook.gap },
-  box: {
-    height: FormFieldLook.height,
-    backgroundColor: FormFieldLook.background,
-    borderRadius: FormFieldLook.radius,
-    borderWidth: 1,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  input: {
-    flex: 1,
-    paddingHorizontal: 12,
-    fontSize: FormFieldLook.fontSize,
-    color: FormFieldLook.textColour,
-  },
+  box: { justifyContent: 'center', overflow: 'hidden' },
+  input: { flex: 1 },
   multiline: { paddingTop: 12, paddingBottom: 12 },
-  error: { marginTop: 4, marginLeft: 12, color: FormFieldLook.errorColour, fontSize: FormFieldLook.errorFontSize },
+  error: { marginTop: 4 },
 });

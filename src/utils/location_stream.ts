@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { location } from '../platform/location';
-import { MAP_WATCH_OPTIONS, type LocationFix, type LocationSubscription } from '../platform/location_types';
+import { MAP_WATCH_OPTIONS, type LocationError, type LocationFix, type LocationSubscription } from '../platform/location_types';
 import { logFailure } from './custom_log';
 import { useMounted } from './mounted';
 
@@ -9,42 +9,71 @@ import { useMounted } from './mounted';
 export interface LocationStream {
   /** The map screens' settings (high accuracy, 10 s, 5 m); false, logged, without the permission or the service. */
   applySettings(): Promise<boolean>;
-  /** Listens from now on; a stream that cannot start, and errors of a running one, are logged and change nothing. */
-  listen(onFix: (fix: LocationFix) => void): Promise<void>;
-  /** Ends the stream early; the screen's end ends it anyway. */
+  /**
+   * Listens from now on, in place of any stream before. A stream that cannot start is logged and
+   * changes nothing; errors of a running one go to `onError`, or else to the log.
+   */
+  listen(onFix: (fix: LocationFix) => void, onError?: (error: LocationError) => void): Promise<void>;
+  /** Ends the stream early, one still starting too: nothing is delivered afterwards. The screen's end ends it anyway. */
   stop(): void;
+}
+
+/** The `onError` of a screen whose stream errors change nothing, not even the log: later fixes count as usual. */
+export function ignoreStreamErrors(): void {}
+
+/** One listen: its subscription once the platform has given it. */
+interface Run {
+  subscription: LocationSubscription | null;
+  ended: boolean;
 }
 
 /** The position stream of a map screen, owned by the screen: it ends when the screen goes. */
 export function useLocationStream(owner: string): LocationStream {
   const mounted = useMounted();
-  const subscription = useRef<LocationSubscription | null>(null);
-  const [stream] = useState<LocationStream>(() => ({
-    async applySettings() {
-      try {
-        await location.applySettings(MAP_WATCH_OPTIONS);
-        return true;
-      } catch (e) {
-        logFailure(owner, 'applySettings')(e);
-        return false;
-      }
-    },
-    async listen(onFix) {
-      if (!mounted.current) return;
-      try {
-        const started = await location.watchPosition(MAP_WATCH_OPTIONS, onFix, logFailure(owner, 'position'));
-        // A screen closed meanwhile never keeps it.
-        if (mounted.current) subscription.current = started;
-        else started.remove();
-      } catch (e) {
-        logFailure(owner, 'watchPosition')(e);
-      }
-    },
-    stop() {
-      subscription.current?.remove();
-      subscription.current = null;
-    },
-  }));
+  const current = useRef<Run | null>(null);
+  const [stream] = useState<LocationStream>(() => {
+    const self: LocationStream = {
+      async applySettings() {
+        try {
+          await location.applySettings(MAP_WATCH_OPTIONS);
+          return true;
+        } catch (e) {
+          logFailure(owner, 'applySettings')(e);
+          return false;
+        }
+      },
+      async listen(onFix, onError = logFailure(owner, 'position')) {
+        if (!mounted.current) return;
+        self.stop();
+        const run: Run = { subscription: null, ended: false };
+        current.current = run;
+        try {
+          const started = await location.watchPosition(
+            MAP_WATCH_OPTIONS,
+            (fix) => {
+              if (!run.ended) onFix(fix);
+            },
+            (error) => {
+              if (!run.ended) onError(error);
+            },
+          );
+          // A stream stopped meanwhile, by the screen or by its end, is not kept.
+          if (run.ended) started.remove();
+          else run.subscription = started;
+        } catch (e) {
+          logFailure(owner, 'watchPosition')(e);
+        }
+      },
+      stop() {
+        const run = current.current;
+        current.current = null;
+        if (run === null) return;
+        run.ended = true;
+        run.subscription?.remove();
+      },
+    };
+    return self;
+  });
   useEffect(() => () => stream.stop(), [stream]);
   return stream;
 }

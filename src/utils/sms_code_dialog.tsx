@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RequestValidateCode } from '../model/request/request_validate_code';
+import { RequestValidatePhone } from '../model/request/request_validate_phone';
 import { AppColors, FontSizes, Radii, Sizes } from './app_style';
 import { Dialogs, type DialogContext } from './dialog_host';
 import { FormTextField } from './form_field';
@@ -74,6 +75,30 @@ export class SmsCodeDialog {
   static async show(userToken: string, phone: string): Promise<string | null> {
     const { closed } = Dialogs.open<string>((context) => <SmsCodeBody context={context} userToken={userToken} phone={phone} />);
     return (await closed) ?? null;
+  }
+
+  /**
+   * The phone check of a query, then this dialog: the incident API texts a code to the number
+   * and answers with the user token. A refused check shows "Hata" with its reason. Resolves
+   * with the token and the confirmed code; null when refused, cancelled or the screen has gone.
+   * `wait`: the wait indicator covers the check (a screen may keep a second tap out otherwise).
+   */
+  static async confirmPhone(
+    phone: string,
+    mounted: RefObject<boolean>,
+    { wait }: { wait: boolean },
+  ): Promise<{ userToken: string; smsCode: string } | null> {
+    if (wait) PleaseWait.show();
+    const status = await new RequestValidatePhone(phone).getData();
+    if (wait) PleaseWait.close();
+    if (!mounted.current) return null;
+    if (status.code !== 200) {
+      MessageAlert.show('Hata', status.message);
+      return null;
+    }
+    const userToken = status.message;
+    const smsCode = await SmsCodeDialog.show(userToken, phone);
+    return smsCode !== null && mounted.current ? { userToken, smsCode } : null;
   }
 }
 

@@ -6,14 +6,19 @@ import type { RouteName } from '../../src/navigation/routes';
 import { Constants } from '../../src/utils/constants';
 import { DialogHost, Dialogs } from '../../src/utils/dialog_host';
 
-/** The app's navigator on the given first screen, with the dialog host above it, as the shell draws them. */
-export async function renderApp(initialRouteName: RouteName): Promise<void> {
+/** Draws the app's navigator on the given first screen, with the dialog host above it, as the shell draws them. */
+export function drawApp(initialRouteName: RouteName): void {
   render(
     <>
       <AppNavigator initialRouteName={initialRouteName} />
       <DialogHost />
     </>,
   );
+}
+
+/** The app drawn on that screen, and what its first draw started run to its end. */
+export async function renderApp(initialRouteName: RouteName): Promise<void> {
+  drawApp(initialRouteName);
   await settle();
 }
 
@@ -24,6 +29,10 @@ export async function settle(): Promise<void> {
 
 export function routeNames(): string[] {
   return Constants.navState.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+export function currentRoute() {
+  return Constants.navState.getCurrentRoute();
 }
 
 /** The hardware back button as the phone delivers it: the newest handler answers first. */

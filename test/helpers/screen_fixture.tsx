@@ -1,16 +1,14 @@
 // The screen tests of the sections: the app on Jest's timers, canned answers, taps on cards and alerts.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../src/navigation/app_navigator';
 import type { RouteName } from '../../src/navigation/routes';
-
-import { Constants } from '../../src/utils/constants';
-import { DialogHost, Dialogs } from '../../src/utils/dialog_host';
+import { Dialogs } from '../../src/utils/dialog_host';
 import { setHttpHandler } from '../platform/http';
 import { resetLauncher } from '../platform/launcher';
+import { drawApp } from './render_app';
 
 export { cannedHttp, heldAnswer } from './canned_http';
-export { routeNames } from './render_app';
+export { currentRoute, routeNames } from './render_app';
 
 /**
  * Lets every started operation (canned answers, navigation) run to its end, and the lists
@@ -22,17 +20,8 @@ export async function settle(): Promise<void> {
 
 /** The app's navigator on the given first screen, with the dialog host above it. */
 export async function renderApp(initialRouteName: RouteName): Promise<void> {
-  render(
-    <>
-      <AppNavigator initialRouteName={initialRouteName} />
-      <DialogHost />
-    </>,
-  );
+  drawApp(initialRouteName);
   await settle();
-}
-
-export function currentRoute() {
-  return Constants.navState.getCurrentRoute();
 }
 
 /** Presses the element with that accessibility label (a card, a button) and lets what it starts run. */

@@ -52,15 +52,15 @@ test('the brief "position unavailable" of a moved source is dropped when the nex
   expect(errors).toEqual([]);
 });
 
-test('a position that stays unavailable, and every other error, reaches the screen', async () => {
+test('a position that stays unavailable, and every other error, reaches the screen; one without a text in Turkish', async () => {
   const { errors, browser, subscription } = await watch();
   browser.failure(failing(2));
   jest.advanceTimersByTime(TRANSIENT_ERROR_MS - 1);
   expect(errors).toEqual([]);
   jest.advanceTimersByTime(1);
-  expect(errors).toEqual(['Location error 2']);
+  expect(errors).toEqual(['Konum alınamadı']);
   browser.failure(failing(3, 'Timeout expired'));
-  expect(errors).toEqual(['Location error 2', 'Timeout expired']);
+  expect(errors).toEqual(['Konum alınamadı', 'Timeout expired']);
   // Nothing after the stream has ended, not even an error held back before.
   browser.failure(failing(2));
   subscription.remove();

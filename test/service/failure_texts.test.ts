@@ -1,6 +1,7 @@
 // Every fixed failure text of the app's own that can reach the "Hata" alert, by the path
 // that produces it: Turkish, and never a quote of the answer.
 import { settings } from '../../src/config/settings';
+import { RequestGetAddresses } from '../../src/model/request/request_get_addresses';
 import { RequestGetAllStations } from '../../src/model/request/request_get_all_stations';
 import { RequestValidatePhone } from '../../src/model/request/request_validate_phone';
 import { REQUEST_TIMEOUT_MS } from '../../src/service/http_call';
@@ -24,6 +25,7 @@ const ANSWERS: Record<string, string | Buffer> = {
   '/soap-fault': `<soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/"><soap:Body><soap:Fault><faultstring>${SECRET}</faultstring></soap:Fault></soap:Body></soap:Envelope>`,
   '/web-page': `<html><body><p>${SECRET}</p></body></html>`,
   '/phone-page': `<html>${SECRET}</html>`,
+  '/coordinate-text': `{"features":[{"type":"Feature","geometry":{"type":"Point","coordinates":[29.9,"${MARKER}"]},"properties":{"name":"${SECRET}","description":""}}]}`,
 };
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
@@ -118,6 +120,10 @@ test.each([
     settings.incidentApiUrl = `${server.base}/phone-page`;
     return new RequestValidatePhone('05551112233').getData();
   }, 'Telefon doğrulama yanıtı geçersiz'],
+  ['a map-search position given as text', async () => {
+    settings.mapSearchUrl = `${server.base}/coordinate-text`;
+    return (await new RequestGetAddresses().getData('otogar')).status;
+  }, '"enlem" bir sayı değil'],
 ])('%s: a Turkish text of the app, no quote of the answer', async (_name, fail, text) => {
   const log = captureLog();
   const status = await fail();

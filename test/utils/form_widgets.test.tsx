@@ -4,7 +4,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import { DialogHost, Dialogs } from '../../src/utils/dialog_host';
 import { DropdownField } from '../../src/utils/dropdown_field';
-import { FormTextField } from '../../src/utils/form_field';
+import { FormFieldLook, FormTextField, type FieldLook } from '../../src/utils/form_field';
 import { PleaseWait } from '../../src/utils/please_wait';
 import { SmsCodeDialog } from '../../src/utils/sms_code_dialog';
 import { setHttpHandler } from '../platform/http';
@@ -92,6 +92,26 @@ test('FormTextField: typing stays in the field; a changed screen value replaces 
   // The value is "" again: no change, so the typed text stays.
   fireEvent.press(screen.getByText('boşalt'));
   expect(field().props.value).toBe('Fatma');
+});
+
+test('FormTextField in a look of its own: the look\'s colours, a locked value greyed, spelling marks off apart from autocorrection', () => {
+  const look: FieldLook = { ...FormFieldLook, borderWidth: 0, errorColour: '#D32F2F', textColour: '#000000', lockedColour: '#757575' };
+  render(
+    <>
+      <FormTextField seed="Ali" hint="Ad" look={look} spellCheck={false} error="Lütfen Adınızı Giriniz" />
+      <FormTextField seed="10000000146" hint="TC Kimlik No" look={look} editable={false} />
+    </>,
+  );
+  const flat = (node: { props: { style?: unknown } }) => Object.assign({}, ...[node.props.style].flat(3).filter(Boolean));
+  const name = screen.getByLabelText('Ad');
+  expect(name.props).toMatchObject({ autoCorrect: true, spellCheck: false, autoComplete: 'off' });
+  expect(flat(name).color).toBe('#000000');
+  expect(flat(screen.getByText('Lütfen Adınızı Giriniz')).color).toBe('#D32F2F');
+  // No border in this look, so a failed check colours none.
+  expect(flat(name.parent!.parent!)).toMatchObject({ borderWidth: 0 });
+  const locked = screen.getByLabelText('TC Kimlik No');
+  expect(locked.props.editable).toBe(false);
+  expect(flat(locked).color).toBe('#757575');
 });
 
 describe('SmsCodeDialog', () => {

@@ -54,3 +54,60 @@ test('a stream that starts after the screen has gone is ended at once', async ()
   await listening;
   expect(remove).toHaveBeenCalledTimes(1);
 });
+
+test('a stream stopped while it starts is ended when it starts; after stop nothing is delivered', async () => {
+  let started!: (subscription: LocationSubscription) => void;
+  const remove = jest.fn();
+  jest.spyOn(location, 'watchPosition').mockReturnValueOnce(new Promise((resolve) => (started = resolve)));
+  const { stream } = open();
+  const fixes: LocationFix[] = [];
+  const listening = stream.listen((fix) => fixes.push(fix));
+  stream.stop();
+  started({ remove });
+  await listening;
+  expect(remove).toHaveBeenCalledTimes(1);
+
+  // A platform that still delivers after the end reaches nobody.
+  await act(() => stream.listen((fix) => fixes.push(fix)));
+  const watcher = location.watchers.at(-1)!;
+  stream.stop();
+  watcher.onFix(fixAt(40.77, 29.95));
+  expect(fixes).toEqual([]);
+  expect(location.active).toEqual([]);
+});
+
+test('errors go to the screen\'s own handler instead of the log, which may end the stream at the first', async () => {
+  const { stream } = open();
+  const errors: string[] = [];
+  const fixes: LocationFix[] = [];
+  const log = captureLog();
+  await act(() =>
+    stream.listen(
+      (fix) => fixes.push(fix),
+      (error) => {
+        errors.push(error.message);
+        stream.stop();
+      },
+    ),
+  );
+  location.watchers[0].onError(new Error('GPS lost'));
+  location.watchers[0].onError(new Error('GPS lost again'));
+  location.watchers[0].onFix(fixAt(40.77, 29.95));
+  log.restore();
+  expect(errors).toEqual(['GPS lost']);
+  expect(fixes).toEqual([]);
+  expect(log.lines).toEqual([]);
+  expect(location.active).toEqual([]);
+});
+
+test('a second listen ends the first stream', async () => {
+  const { stream, unmount } = open();
+  const heard: string[] = [];
+  await act(() => stream.listen(() => heard.push('first')));
+  await act(() => stream.listen(() => heard.push('second')));
+  expect(location.active).toHaveLength(1);
+  location.watchers.forEach((w) => w.onFix(fixAt(40.77, 29.95)));
+  expect(heard).toEqual(['second']);
+  unmount();
+  expect(location.active).toEqual([]);
+});

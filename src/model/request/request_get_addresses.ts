@@ -38,7 +38,7 @@ export class RequestGetAddresses {
       },
       holder: () => new ResponseGetAddresses(),
       read: (body, holder) => {
-        holder.list = readList(asObject(parseJson(body), 'answer').features, Address.fromJson);
+        holder.list = readList(asObject(parseJson(body), 'yanıt').features, Address.fromJson);
       },
     });
   }

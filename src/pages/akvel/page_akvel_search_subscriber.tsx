@@ -3,7 +3,6 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AkvelSubscriber } from '../../model/akvel_subscriber';
 import { RequestGetAkvelSubscriber } from '../../model/request/request_get_akvel_subscriber';
-import { RequestValidatePhone } from '../../model/request/request_validate_phone';
 import { AppColors, Radii, Sizes } from '../../utils/app_style';
 import { useConsents } from '../../utils/consent_row';
 import { CustomAppBar } from '../../utils/custom_app_bar';
@@ -11,12 +10,13 @@ import { FormTextField, useSeededValues } from '../../utils/form_field';
 import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
 import { MyElevatedButton } from '../../utils/my_elevated_button';
+import { PersonChecks } from '../../utils/person_checks';
 import { PleaseWait } from '../../utils/please_wait';
 import { Scaffold } from '../../utils/scaffold';
 import { SmsCodeDialog } from '../../utils/sms_code_dialog';
 import { ItemAkvelSubscriber } from './item_akvel_subscriber';
 import { ItemAkvelSubscriberDetail } from './item_akvel_subscriber_detail';
-import { identityNumberError, NO_MATCH, phoneDigits, phoneError, phoneOnRecord } from './subscriber_query';
+import { NO_MATCH, phoneDigits, phoneOnRecord } from './subscriber_query';
 
 const INSTRUCTION = 'Abonelik bilginizi sorgulamak için lütfen TC Kimlik Numaranızı  ve Telefon Numaranızı giriniz';
 
@@ -44,7 +44,7 @@ export function AkvelSearchSubscriberPage() {
 
   async function _onPressed(): Promise<void> {
     if (busy.current) return;
-    const failed = { identityNumber: identityNumberError(form.text('identityNumber')), phone: phoneError(form.text('phone')) };
+    const failed = { identityNumber: PersonChecks.identityNumber(form.text('identityNumber')), phone: PersonChecks.mobilePhone(form.text('phone')) };
     setErrors(failed);
     if (failed.identityNumber !== null || failed.phone !== null) return;
     const { identityNumber, phone } = form.save();
@@ -82,14 +82,8 @@ export function AkvelSearchSubscriberPage() {
 
   // No wait indicator here: the guard above keeps a second tap out.
   async function validatePhone(digits: string): Promise<void> {
-    const status = await new RequestValidatePhone(digits).getData();
-    if (!mounted.current) return;
-    if (status.code !== 200) {
-      MessageAlert.show('Hata', status.message);
-      return;
-    }
-    const confirmed = await SmsCodeDialog.show(status.message, digits);
-    if (confirmed !== null && mounted.current) setList(responseData.current);
+    const confirmed = await SmsCodeDialog.confirmPhone(digits, mounted, { wait: false });
+    if (confirmed !== null) setList(responseData.current);
   }
 
   const text = (key: keyof FieldErrors) => ({ seed: form.values[key], onChangeText: form.onText(key), error: errors[key] });

@@ -1,18 +1,7 @@
-// The rules of the subscriber query: the form's checks, the match of the typed phone
-// against the numbers on record, and the texts of the cards.
+// The rules of the subscriber query (its fields' checks are the kit's person checks): the match
+// of the typed phone against the numbers on record, and the texts of the cards.
 import type { AkvelSubscriber } from '../../model/akvel_subscriber';
 import { TextMask } from '../../utils/text_mask';
-
-/** The identity field's check: null when it passes. */
-export function identityNumberError(value: string): string | null {
-  if (value.trim() === '') return 'Lütfen TC Kimlik Numaranızı Giriniz';
-  return value.length === 11 ? null : 'TC Kimlik Numaranızı Kontrol ediniz';
-}
-
-/** The telephone field's check: null when it passes. */
-export function phoneError(value: string): string | null {
-  return value.trim() === '' ? 'Lütfen Cep Telefonu Giriniz' : null;
-}
 
 export const NO_MATCH = 'Telefon numaranız TC kimlik numaranız ile eşleşmemektedir';
 

@@ -7,6 +7,7 @@ import { assetImage } from '../../utils/assets';
 import { Helper } from '../../utils/helper';
 import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
+import { PersonChecks } from '../../utils/person_checks';
 import { PleaseWait } from '../../utils/please_wait';
 import { PrimeAppBar } from './prime_app_bar';
 import { PrimeField } from './prime_form';
@@ -26,7 +27,7 @@ export function PrimeLoginPage() {
   }
 
   function onLogin(): void {
-    const failed = phone.trim() === '' ? 'Lütfen Cep Telefonu Giriniz' : null;
+    const failed = PersonChecks.mobilePhone(phone);
     setError(failed);
     if (failed) return;
     Keyboard.dismiss();

@@ -1,30 +1,27 @@
 // The member form that sign-up and the profile share: its fields and their checks,
 // the birth-date button and its label, and the identity check against the birth date.
-import type { Ref } from 'react';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
-import { RequestValidateIdentityNumber } from '../../model/request/request_validate_identity_number';
 import { BirthDateSheet } from '../../utils/birth_date_sheet';
+import { FormFieldLook, FormTextField, type FieldLook, type FormTextFieldProps } from '../../utils/form_field';
 import { Helper } from '../../utils/helper';
+import { verifyIdentity } from '../../utils/identity_check';
 import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
-import { PleaseWait } from '../../utils/please_wait';
+import { BIRTH_DATE_MISSING, IDENTITY_MISMATCH, isBlank, PersonChecks } from '../../utils/person_checks';
 import { PrimeColors, PrimeSizes } from './prime_style';
 
 /** The birth-date button's label until a date has been picked. */
 export const DATE_HINT = 'Doğum Tarihi';
 
-const blank = (text: string) => text.trim() === '';
-
 /** Each field's check: null when it passes, else the text shown under the field. */
 export const FieldChecks = {
-  firstName: (text: string) => (blank(text) ? 'Lütfen Adınızı Giriniz' : null),
-  lastName: (text: string) => (blank(text) ? 'Lütfen Soyadınızı Giriniz' : null),
-  identity: (text: string) =>
-    blank(text) ? 'Lütfen TC Kimlik Numaranızı Giriniz' : text.length === 11 ? null : 'TC Kimlik Numaranızı Kontrol ediniz',
+  firstName: PersonChecks.firstName,
+  lastName: PersonChecks.lastName,
+  identity: PersonChecks.identityNumber,
   phone: (text: string) => (Helper.validatePhoneNumber(text) === '' ? 'Lütfen Telefon Numaranızı Kontrol Ediniz' : null),
-  school: (text: string) => (blank(text) ? 'Lütfen Okul Adı Giriniz' : null),
+  school: (text: string) => (isBlank(text) ? 'Lütfen Okul Adı Giriniz' : null),
 } as const;
 
 export type MemberField = keyof typeof FieldChecks;
@@ -32,37 +29,27 @@ export type MemberValues = Record<MemberField, string>;
 
 const EMPTY: MemberValues = { firstName: '', lastName: '', identity: '', phone: '', school: '' };
 
-export interface PrimeFieldProps
-  extends Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize' | 'autoCorrect' | 'returnKeyType' | 'onSubmitEditing' | 'editable'> {
-  hint: string;
-  value: string;
-  onChangeText?: (text: string) => void;
-  /** A failed check's text, shown in red under the field. */
-  error?: string | null;
-  inputRef?: Ref<TextInput>;
-}
+/** The club's field look: white and rounded without a border, grey hint, the failed check in red under it. */
+export const PrimeFieldLook: FieldLook = {
+  ...FormFieldLook,
+  background: PrimeColors.field,
+  radius: PrimeSizes.fieldRadius,
+  borderWidth: 0,
+  errorColour: PrimeColors.error,
+  textColour: PrimeColors.black,
+  hintColour: PrimeColors.grey,
+  lockedColour: PrimeColors.grey,
+  gap: 12,
+  gapAbove: true,
+  inset: 15,
+  errorInset: 10,
+};
 
-/** A white rounded field showing its hint; a failed check shows under it. */
-export function PrimeField({ hint, value, onChangeText, error, inputRef, editable = true, ...input }: PrimeFieldProps) {
-  return (
-    <View style={styles.fieldBox}>
-      <TextInput
-        ref={inputRef}
-        style={[styles.field, !editable && styles.disabled]}
-        placeholder={hint}
-        placeholderTextColor={PrimeColors.grey}
-        accessibilityLabel={hint}
-        value={value}
-        onChangeText={onChangeText}
-        editable={editable}
-        // No suggestions or spelling marks on any of these short fields.
-        spellCheck={false}
-        autoComplete="off"
-        {...input}
-      />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
-  );
+export type PrimeFieldProps = Omit<FormTextFieldProps, 'seed' | 'look' | 'spellCheck' | 'lines'> & { value: string };
+
+/** The kit's form field in the club's look, showing the form's value; no suggestions or spelling marks on these short fields. */
+export function PrimeField({ value, ...field }: PrimeFieldProps) {
+  return <FormTextField {...field} seed={value} look={PrimeFieldLook} spellCheck={false} />;
 }
 
 type FieldInput = Omit<PrimeFieldProps, 'value' | 'onChangeText' | 'error'>;
@@ -132,13 +119,8 @@ export function useMemberForm(): MemberForm {
   }
 
   async function validateUser(identity: string, birthDate: string): Promise<void> {
-    PleaseWait.show();
-    const response = await new RequestValidateIdentityNumber(identity, birthDate).postData();
-    PleaseWait.close();
-    if (!mounted.current) return;
-    const ok = response.status.code === 200;
-    update({ match: ok });
-    if (!ok) MessageAlert.show('Hata', response.status.message);
+    const matched = await verifyIdentity(identity, birthDate, mounted);
+    if (matched !== null) update({ match: matched });
   }
 
   return {
@@ -170,11 +152,11 @@ export function useMemberForm(): MemberForm {
       if (Object.values(found).some((e) => e !== null)) return false;
       Keyboard.dismiss();
       if (date === DATE_HINT) {
-        MessageAlert.show('', 'Doğum gününüzü giriniz');
+        MessageAlert.show('', BIRTH_DATE_MISSING);
         return false;
       }
       if (!matched) {
-        MessageAlert.show('', 'Doğum tarihi ve TC Kimlik numaranız uyuşmamaktadır');
+        MessageAlert.show('', IDENTITY_MISMATCH);
         return false;
       }
       return true;
@@ -190,17 +172,6 @@ export async function pickBirthDate(form: MemberForm): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  fieldBox: { marginTop: 12 },
-  field: {
-    height: 50,
-    backgroundColor: PrimeColors.field,
-    borderRadius: PrimeSizes.fieldRadius,
-    paddingHorizontal: 15,
-    fontSize: 16,
-    color: PrimeColors.black,
-  },
-  disabled: { color: PrimeColors.grey },
-  error: { marginTop: 4, marginLeft: 10, color: PrimeColors.error, fontSize: 12 },
   dateButton: {
     marginTop: 12,
     height: 50,

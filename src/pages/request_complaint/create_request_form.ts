@@ -6,6 +6,7 @@ import type { Neighborhood } from '../../model/neighborhood';
 import { RequestCreateRequestComplaint } from '../../model/request/request_create_request_complaint';
 import type { Street } from '../../model/street';
 import { Constants } from '../../utils/constants';
+import { BIRTH_DATE_MISSING, IDENTITY_MISMATCH, isBlank, PersonChecks } from '../../utils/person_checks';
 
 export const BIRTH_DATE_PLACEHOLDER = 'Doğum Tarihi';
 export const NATIONALITY_PLACEHOLDER = 'Uyruk';
@@ -48,10 +49,6 @@ export interface AddressChoice {
 
 export type CheckedField = TextField | 'nationality' | 'gender' | 'district' | 'neighbourhood' | 'street';
 
-function blank(text: string): boolean {
-  return text.trim() === '';
-}
-
 /** The fields' own checks, run on what the fields hold; each failing field with its message. */
 export function fieldErrors(
   texts: FormTexts,
@@ -60,17 +57,19 @@ export function fieldErrors(
   address: AddressChoice,
 ): Partial<Record<CheckedField, string>> {
   const errors: Partial<Record<CheckedField, string>> = {};
-  if (blank(texts.identityNumber)) errors.identityNumber = 'Lütfen TC Kimlik Numaranızı Giriniz';
-  else if (texts.identityNumber.length !== 11) errors.identityNumber = 'TC Kimlik Numaranızı Kontrol ediniz';
-  if (blank(texts.name)) errors.name = 'Lütfen Adınızı Giriniz';
-  if (blank(texts.surname)) errors.surname = 'Lütfen Soyadınızı Giriniz';
-  if (blank(texts.mobilePhone)) errors.mobilePhone = 'Lütfen Cep Telefonu Giriniz';
+  const person = {
+    identityNumber: PersonChecks.identityNumber(texts.identityNumber),
+    name: PersonChecks.firstName(texts.name),
+    surname: PersonChecks.lastName(texts.surname),
+    mobilePhone: PersonChecks.mobilePhone(texts.mobilePhone),
+  };
+  for (const [field, error] of Object.entries(person)) if (error !== null) errors[field as CheckedField] = error;
   if (nationality === NATIONALITY_PLACEHOLDER) errors.nationality = 'Lütfen Uyruk Seçiniz';
   if (gender === GENDER_PLACEHOLDER) errors.gender = 'Lütfen Cinsiyet Seçiniz';
   if (address.district === null) errors.district = 'Lütfen İlçe Seçiniz';
   if (address.neighbourhood === null) errors.neighbourhood = 'Lütfen Mahalle Seçiniz';
   if (address.street === null) errors.street = 'Lütfen Sokak - Cadde Seçiniz';
-  if (blank(texts.requestText)) errors.requestText = 'Lütfen Başvuru Metni Giriniz';
+  if (isBlank(texts.requestText)) errors.requestText = 'Lütfen Başvuru Metni Giriniz';
   return errors;
 }
 
@@ -81,9 +80,9 @@ export function submissionProblem(state: {
   consentMissing: string | null;
   identityVerified: boolean;
 }): string | null {
-  if (state.birthDate === BIRTH_DATE_PLACEHOLDER) return 'Doğum gününüzü giriniz';
+  if (state.birthDate === BIRTH_DATE_PLACEHOLDER) return BIRTH_DATE_MISSING;
   if (state.consentMissing !== null) return state.consentMissing;
-  if (!state.identityVerified) return 'Doğum tarihi ve TC Kimlik numaranız uyuşmamaktadır';
+  if (!state.identityVerified) return IDENTITY_MISMATCH;
   return null;
 }
 

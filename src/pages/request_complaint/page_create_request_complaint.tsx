@@ -8,7 +8,6 @@ import { RequestAttachments } from '../../model/request/request_attachments';
 import { RequestGetDistricts } from '../../model/request/request_get_districts';
 import { RequestGetNeighborhoods } from '../../model/request/request_get_neighborhoods';
 import { RequestGetStreets } from '../../model/request/request_get_streets';
-import { RequestValidateIdentityNumber } from '../../model/request/request_validate_identity_number';
 import type { Street } from '../../model/street';
 import { AppColors, Radii, Sizes } from '../../utils/app_style';
 import { BirthDateSheet } from '../../utils/birth_date_sheet';
@@ -17,6 +16,7 @@ import { Constants } from '../../utils/constants';
 import { CustomAppBar } from '../../utils/custom_app_bar';
 import { DropdownField } from '../../utils/dropdown_field';
 import { FieldFrame, FormFieldLook, FormTextField, useSeededValues } from '../../utils/form_field';
+import { verifyIdentity } from '../../utils/identity_check';
 import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
 import { MyElevatedButton } from '../../utils/my_elevated_button';
@@ -117,13 +117,10 @@ export function CreateRequestComplaintPage() {
     acted.current.add('identityCheck');
     // The wait indicator covers the form: no typing goes on behind it.
     Keyboard.dismiss();
-    PleaseWait.show();
-    const response = await new RequestValidateIdentityNumber(identityNumber, date).postData();
-    PleaseWait.close();
-    if (!mounted.current) return;
-    identityVerified.current = response.status.code === 200;
+    const verified = await verifyIdentity(identityNumber, date, mounted);
+    if (verified === null) return;
+    identityVerified.current = verified;
     form.set({ name: '', surname: '' });
-    if (response.status.code !== 200) MessageAlert.show('Hata', response.status.message);
   }
 
   function onIdentityNumber(text: string): void {

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RequestValidatePhone } from '../../model/request/request_validate_phone';
 import { AppColors, Radii, Sizes } from '../../utils/app_style';
 import { useConsents } from '../../utils/consent_row';
 import { CustomAppBar } from '../../utils/custom_app_bar';
@@ -9,7 +8,6 @@ import { FormTextField } from '../../utils/form_field';
 import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
 import { MyElevatedButton } from '../../utils/my_elevated_button';
-import { PleaseWait } from '../../utils/please_wait';
 import { Scaffold } from '../../utils/scaffold';
 import { SmsCodeDialog } from '../../utils/sms_code_dialog';
 import { RequestSummary, type ConfirmedQuery } from './request_summary';
@@ -24,17 +22,8 @@ export function SearchRequestComplaintPage() {
 
   async function phoneCheck(phone: string): Promise<void> {
     Keyboard.dismiss();
-    PleaseWait.show();
-    const status = await new RequestValidatePhone(phone).getData();
-    PleaseWait.close();
-    if (!mounted.current) return;
-    if (status.code !== 200) {
-      MessageAlert.show('Hata', status.message);
-      return;
-    }
-    const userToken = status.message;
-    const smsCode = await SmsCodeDialog.show(userToken, phone);
-    if (smsCode !== null && mounted.current) setQuery({ userToken, smsCode, phone });
+    const confirmed = await SmsCodeDialog.confirmPhone(phone, mounted, { wait: true });
+    if (confirmed !== null) setQuery({ ...confirmed, phone });
   }
 
   function onQueryPressed(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { settings, type LatLng } from '../../config/settings';
@@ -6,15 +6,13 @@ import { RequestGetStationTimes } from '../../model/request/request_get_station_
 import type { Station } from '../../model/station';
 import type { StationTime } from '../../model/station_time';
 import { push } from '../../navigation/nav';
-import { location } from '../../platform/location';
-import { MAP_WATCH_OPTIONS, type LocationSubscription } from '../../platform/location_types';
 import { MapView } from '../../platform/map';
 import { useMapControllerSlot, type CameraTarget, type MapController, type MapMarker } from '../../platform/map_types';
 import { readLatLng } from '../../utils/coordinates';
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { logFailure } from '../../utils/custom_log';
 import { Dialogs } from '../../utils/dialog_host';
 import { FutureView, useFuture } from '../../utils/future_view';
+import { ignoreStreamErrors, useLocationStream } from '../../utils/location_stream';
 import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
 import { useOneAtATime, usePoll } from '../../utils/poll';
@@ -44,7 +42,7 @@ export function AllStationsDetailPage({ station }: AllStationsDetailPageProps) {
   const [list, setList] = useState<readonly StationTime[]>([]);
   const [loaded, setLoaded] = useState(false);
   const waitingForFix = useRef(true);
-  const subscription = useRef<LocationSubscription | null>(null);
+  const stream = useLocationStream('AllStationsDetailPage');
   // The alert of the last failed load; while it is open a further failure opens none.
   const failureAlert = useRef<number | null>(null);
 
@@ -65,29 +63,10 @@ export function AllStationsDetailPage({ station }: AllStationsDetailPageProps) {
   const myFuture = useFuture(load);
   usePoll(load);
 
-  useEffect(
-    () => () => {
-      subscription.current?.remove();
-      subscription.current = null;
-    },
-    [],
-  );
-
   async function _onMapCreated(controller: MapController): Promise<void> {
-    try {
-      await location.applySettings(MAP_WATCH_OPTIONS);
-    } catch (e) {
-      logFailure('AllStationsDetailPage', '_onMapCreated')(e);
-      return;
-    }
-    if (!mounted.current) return;
+    if (!(await stream.applySettings()) || !mounted.current) return;
     mapController.complete(controller);
-    location
-      .watchPosition(MAP_WATCH_OPTIONS, onFix, () => {})
-      .then((s) => {
-        if (mounted.current) subscription.current = s;
-        else s.remove();
-      }, logFailure('AllStationsDetailPage', 'watchPosition'));
+    void stream.listen(onFix, ignoreStreamErrors);
   }
 
   // Only the first fix counts, and not its position: it brings the stop into view.

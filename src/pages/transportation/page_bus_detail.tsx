@@ -11,17 +11,16 @@ import type { RouteVehicle } from '../../model/route_vehicle';
 import type { Routes } from '../../model/routes';
 import type { Station } from '../../model/station';
 import type { StationTime } from '../../model/station_time';
-import { location } from '../../platform/location';
-import { MAP_WATCH_OPTIONS, type LocationFix, type LocationSubscription } from '../../platform/location_types';
+import type { LocationFix } from '../../platform/location_types';
 import { MapView } from '../../platform/map';
 import { useMapControllerSlot, type MapController, type MapMarker, type MapPolyline } from '../../platform/map_types';
 import { AppColors } from '../../utils/app_style';
 import { AppImages } from '../../utils/assets';
 import { readLatLng } from '../../utils/coordinates';
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { logFailure } from '../../utils/custom_log';
 import { FutureView, useFuture } from '../../utils/future_view';
 import { HtmlView, type HtmlTagStyles } from '../../utils/html_view';
+import { ignoreStreamErrors, useLocationStream } from '../../utils/location_stream';
 import { showLoadError, useMounted } from '../../utils/mounted';
 import { Curves } from '../../utils/paged_scroll';
 import { useOneAtATime, usePoll } from '../../utils/poll';
@@ -75,7 +74,7 @@ export function BusDetailPage({ stationTime, station }: BusDetailPageProps) {
   const stations = useRef<readonly RouteStation[]>([]);
   const waiting = useRef(true);
   const lastVehicleCount = useRef(0);
-  const subscription = useRef<LocationSubscription | null>(null);
+  const stream = useLocationStream('BusDetailPage');
   const detailsStarted = useRef(false);
   const scrollController = useRef<ScrollView>(null);
   const listScroll = useScrollAnimation(scrollController);
@@ -115,39 +114,18 @@ export function BusDetailPage({ stationTime, station }: BusDetailPageProps) {
       detailsStarted.current = true;
       void getBusDetail();
     }
-    return () => {
-      subscription.current?.remove();
-      subscription.current = null;
-    };
     // Once, when the screen opens; the line never changes while it lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   async function _onMapCreated(controller: MapController): Promise<void> {
-    let settingsApplied = true;
-    try {
-      await location.applySettings(MAP_WATCH_OPTIONS);
-    } catch (e) {
-      // Without the position the line still shows its vehicles and path; only the refresh waits for a fix.
-      settingsApplied = false;
-      logFailure('BusDetailPage', '_onMapCreated')(e);
-    }
+    // Without the position the line still shows its vehicles and path; only the refresh waits for a fix.
+    const settingsApplied = await stream.applySettings();
     if (!mounted.current) return;
     mapController.complete(controller);
-    if (settingsApplied) listenLocation();
+    if (settingsApplied) void stream.listen(onFix, ignoreStreamErrors);
     void getBus();
     void getBusLine();
-  }
-
-  function listenLocation(): void {
-    location
-      .watchPosition(MAP_WATCH_OPTIONS, onFix, () => {
-        // Errors of the stream are ignored; later fixes count as usual.
-      })
-      .then((s) => {
-        if (mounted.current) subscription.current = s;
-        else s.remove();
-      }, logFailure('BusDetailPage', 'watchPosition'));
   }
 
   function onFix(fix: LocationFix): void {

@@ -1,21 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings, type LatLng } from '../../config/settings';
 import { RequestGetTaxiStations } from '../../model/request/request_get_taxi_stations';
 import type { TaxiStation } from '../../model/taxi_station';
-import { location } from '../../platform/location';
-import { MAP_WATCH_OPTIONS, type LocationSubscription } from '../../platform/location_types';
 import { MapView } from '../../platform/map';
 import { useMapControllerSlot, type MapController, type MapMarker } from '../../platform/map_types';
 import { Radii } from '../../utils/app_style';
 import { readLatLng } from '../../utils/coordinates';
 import { CustomAppBar } from '../../utils/custom_app_bar';
-import { logFailure } from '../../utils/custom_log';
 import { FutureView } from '../../utils/future_view';
 import { Helper } from '../../utils/helper';
 import { useListLoad } from '../../utils/list_load';
-import { useMounted } from '../../utils/mounted';
+import { useLocationStream } from '../../utils/location_stream';
 import { Scaffold } from '../../utils/scaffold';
 import { ItemTaxiStation } from './item_taxi_station';
 
@@ -35,47 +32,25 @@ function rankMarkers(list: readonly TaxiStation[]): MapMarker[] {
 
 /** The city's taxi ranks on a map and in a list; a tapped rank is brought into view and highlighted. */
 export function TaxiStationsPage() {
-  const mounted = useMounted();
   const slot = useMapControllerSlot();
   const { myFuture, list } = useListLoad(() => new RequestGetTaxiStations().getData());
   const [initialCamera] = useState(() => ({ center: _center, zoom: 10 }));
   const [markers, setMarkers] = useState<readonly MapMarker[] | null>(null);
+  const stream = useLocationStream('TaxiStationsPage');
   const noFixYet = useRef(true);
-  const subscription = useRef<LocationSubscription | null>(null);
-
-  // The position stream ends with the screen at the latest.
-  useEffect(
-    () => () => {
-      subscription.current?.remove();
-      subscription.current = null;
-    },
-    [],
-  );
 
   async function _onMapCreated(controller: MapController): Promise<void> {
     // The camera moves of row taps need the map, with or without a position.
     slot.complete(controller);
-    try {
-      await location.applySettings(MAP_WATCH_OPTIONS);
-      if (!mounted.current) return;
-      const stream = await location.watchPosition(
-        MAP_WATCH_OPTIONS,
-        (fix) => {
-          // Only the first fix centres the map; the stream then ends.
-          if (!noFixYet.current || !mounted.current) return;
-          noFixYet.current = false;
-          _center = { latitude: fix.latitude, longitude: fix.longitude };
-          const center = _center;
-          slot.later((c) => c.animateCamera({ center, zoom: 12 }));
-          subscription.current?.remove();
-        },
-        logFailure('TaxiStationsPage', 'position'),
-      );
-      if (mounted.current && noFixYet.current) subscription.current = stream;
-      else stream.remove();
-    } catch (e) {
-      logFailure('TaxiStationsPage', '_onMapCreated')(e);
-    }
+    if (!(await stream.applySettings()) || !noFixYet.current) return;
+    await stream.listen((fix) => {
+      // Only the first fix of the visit centres the map; the stream then ends.
+      noFixYet.current = false;
+      stream.stop();
+      _center = { latitude: fix.latitude, longitude: fix.longitude };
+      const center = _center;
+      slot.later((c) => c.animateCamera({ center, zoom: 12 }));
+    });
   }
 
   function _itemClicked(index: number): void {

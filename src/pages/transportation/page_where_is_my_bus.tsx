@@ -5,15 +5,14 @@ import { RequestGetAllStations } from '../../model/request/request_get_all_stati
 import { RequestGetNearestStations } from '../../model/request/request_get_nearest_stations';
 import type { Station } from '../../model/station';
 import { push } from '../../navigation/nav';
-import { location } from '../../platform/location';
-import { MAP_WATCH_OPTIONS, type LocationFix, type LocationSubscription } from '../../platform/location_types';
+import type { LocationFix } from '../../platform/location_types';
 import { AppButton } from '../../utils/app_button';
 import { AppColors, AppGradients } from '../../utils/app_style';
 import { coordinateText } from '../../utils/coordinates';
-import { logFailure } from '../../utils/custom_log';
 import type { Future } from '../../utils/future_view';
 import { useListFilter } from '../../utils/list_filter';
 import { titleOrNumber } from '../../utils/list_search';
+import { useLocationStream } from '../../utils/location_stream';
 import { MessageAlert } from '../../utils/message_alert';
 import { showLoadError, useMounted } from '../../utils/mounted';
 import { StationRow } from './item_station';
@@ -26,6 +25,7 @@ import { stationKey } from './transport_common';
  */
 export function WhereIsMyBusPage() {
   const mounted = useMounted();
+  const stream = useLocationStream('WhereIsMyBusPage');
   const filter = useListFilter<Station>(titleOrNumber);
   const searchField = useRef<TextInput>(null);
   const [nearbyMode, setNearbyMode] = useState(true);
@@ -85,39 +85,14 @@ export function WhereIsMyBusPage() {
 
   useEffect(() => {
     // One stream per opening; it ends with the screen, or at its first error.
-    let listening = true;
-    let subscription: LocationSubscription | null = null;
-    const _stopListen = () => {
-      listening = false;
-      subscription?.remove();
-      subscription = null;
-    };
-
-    async function _listenLocation(): Promise<void> {
-      try {
-        await location.applySettings(MAP_WATCH_OPTIONS);
-        if (!listening) return;
-        const started = await location.watchPosition(
-          MAP_WATCH_OPTIONS,
-          (fix) => {
-            if (listening) onFix(fix);
-          },
-          (error) => {
-            if (!listening) return;
-            _stopListen();
-            if (mounted.current) MessageAlert.show('Hata', error.message);
-          },
-        );
-        if (listening) subscription = started;
-        else started.remove();
-      } catch (e) {
-        // Without the settings there is no stream, and the list keeps its spinner.
-        logFailure('WhereIsMyBusPage', '_listenLocation')(e);
-      }
-    }
-
-    void _listenLocation();
-    return _stopListen;
+    void (async () => {
+      // Without the settings there is no stream, and the list keeps its spinner.
+      if (!(await stream.applySettings())) return;
+      await stream.listen(onFix, (error) => {
+        stream.stop();
+        if (mounted.current) MessageAlert.show('Hata', error.message);
+      });
+    })();
     // The stream is the screen's own, for its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,3 @@
-import { settings } from '../../../src/config/settings';
 import { AkvelSubscriber, AkvelSubscriberDetail } from '../../../src/model/akvel_subscriber';
 import { AkvelDocument } from '../../../src/model/akvel_document';
 import { AkvelProject } from '../../../src/model/akvel_project';
@@ -10,40 +9,11 @@ import { RequestGetAkvelProjects } from '../../../src/model/request/request_get_
 import { RequestGetAkvelSubscriber } from '../../../src/model/request/request_get_akvel_subscriber';
 import { RequestGetAkvelUnits } from '../../../src/model/request/request_get_akvel_units';
 import { AKVEL_SAMPLE_IDENTITY } from '../../../devserver/akvel';
-import { startDevServer, type DevServer } from '../../../devserver/server';
 import { captureLog } from '../../helpers/log_capture';
-import { startTestServer } from '../../helpers/test_server';
+import { requestServers } from '../../helpers/request_servers';
 
-let dev: DevServer;
-// Answers the sample backend never gives: path (without the query) -> body.
-const canned = new Map<string, string>();
-let odd: Awaited<ReturnType<typeof startTestServer>>;
-const savedUrl = settings.contentBackendUrl;
-
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0, plannerPort: 0 });
-  odd = await startTestServer((req, res) => {
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(canned.get(req.url.split('?')[0]) ?? '[]');
-  });
-});
-
-afterAll(async () => {
-  settings.contentBackendUrl = savedUrl;
-  await Promise.all([dev.close(), odd.close()]);
-});
-
-beforeEach(() => {
-  settings.contentBackendUrl = `${dev.url}/content`;
-  dev.state.failures.clear();
-  dev.requests.length = 0;
-  canned.clear();
-});
-
-function answerOddly(path: string, body: unknown): void {
-  settings.contentBackendUrl = odd.base;
-  canned.set(path, typeof body === 'string' ? body : JSON.stringify(body));
-}
+const servers = requestServers('contentBackendUrl', '/content');
+const answerOddly = servers.answerPath;
 
 const exception = (message: string) => ({ code: 500, desc: 'Exeption', message });
 
@@ -53,7 +23,7 @@ describe('RequestGetAkvelSubscriber', () => {
     const result = await new RequestGetAkvelSubscriber(AKVEL_SAMPLE_IDENTITY).getData();
     log.restore();
     expect(result.status.toJson()).toEqual({ code: 200, desc: 'OK', message: 'OK' });
-    expect(dev.requests[0].url).toBe(`/content/api/getInstallation/?data=${AKVEL_SAMPLE_IDENTITY}`);
+    expect(servers.dev.requests[0].url).toBe(`/content/api/getInstallation/?data=${AKVEL_SAMPLE_IDENTITY}`);
     expect(result.list.map((s) => [s.firstName, s.lastName, s.mobilePhones])).toEqual([
       ['Ayşe Nur ', 'Yıldırım ', '905321112233,02620004455'],
       ['Kemal', 'Yıldırım', '05559998877'],
@@ -66,13 +36,13 @@ describe('RequestGetAkvelSubscriber', () => {
     // The identity number travels in the query, which the log leaves out.
     expect(log.lines).toEqual([
       'CustomLog -> RequestGetAkvelSubscriber -> getData',
-      `CustomLog -> requestGet -> ${dev.url}/content/api/getInstallation/`,
+      `CustomLog -> requestGet -> ${servers.dev.url}/content/api/getInstallation/`,
     ]);
   });
 
   test('the identity number is one percent-encoded query value', async () => {
     await new RequestGetAkvelSubscriber('1 2&data=3').getData();
-    expect(dev.requests[0].url).toBe('/content/api/getInstallation/?data=1%202%26data%3D3');
+    expect(servers.dev.requests[0].url).toBe('/content/api/getInstallation/?data=1%202%26data%3D3');
   });
 
   test('a refusal gives 201 with the backend\'s reason as description and message', async () => {
@@ -86,7 +56,7 @@ describe('RequestGetAkvelSubscriber', () => {
   });
 
   test('an HTTP failure keeps its code with empty texts', async () => {
-    dev.setFailure('content:/api/getInstallation/', 'http500');
+    servers.dev.setFailure('content:/api/getInstallation/', 'http500');
     const result = await new RequestGetAkvelSubscriber(AKVEL_SAMPLE_IDENTITY).getData();
     expect(result.status.toJson()).toEqual({ code: 500, desc: '', message: '' });
   });
@@ -153,10 +123,10 @@ describe('the utility\'s content lists', () => {
     const read = await request();
     expect(read.status.code).toBe(200);
     expect(size(read.list)).toBe(expected);
-    expect(dev.requests.map((r) => r.url)).toEqual([`/content${path}`]);
+    expect(servers.dev.requests.map((r) => r.url)).toEqual([`/content${path}`]);
     expect(log.lines[0]).toBe(`CustomLog -> ${name} -> getData`);
 
-    dev.setFailure(`content:${path}`, 'malformed');
+    servers.dev.setFailure(`content:${path}`, 'malformed');
     const failed = await request();
     log.restore();
     expect(failed.status.toJson()).toEqual(exception('Yanıt geçerli bir JSON değil'));

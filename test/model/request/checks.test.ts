@@ -4,42 +4,20 @@ import { RequestValidateIdentityNumber } from '../../../src/model/request/reques
 import { RequestValidatePhone } from '../../../src/model/request/request_validate_phone';
 import { UserData } from '../../../src/model/user_data';
 import { SAMPLE_SMS_CODE, userTokenFor } from '../../../devserver/incident';
-import { startDevServer, type DevServer } from '../../../devserver/server';
 import { captureLog } from '../../helpers/log_capture';
+import { requestServers } from '../../helpers/request_servers';
 import { startTestServer } from '../../helpers/test_server';
 
-let dev: DevServer;
-let odd: Awaited<ReturnType<typeof startTestServer>>;
-// What the odd server answers next: status and body.
-let next = { status: 200, body: '' };
-const saved = { ...settings };
+const servers = requestServers('contentBackendUrl', '/content');
 const sampleToken = settings.incidentApiToken;
 
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0, plannerPort: 0 });
-  odd = await startTestServer((_req, res) => {
-    res.writeHead(next.status, { 'Content-Type': 'application/json' });
-    res.end(next.body);
-  });
-});
-
-afterAll(async () => {
-  Object.assign(settings, saved);
-  await Promise.all([dev.close(), odd.close()]);
-});
-
 beforeEach(() => {
-  settings.contentBackendUrl = `${dev.url}/content`;
-  settings.incidentApiUrl = `${dev.url}/incident`;
-  settings.incidentApiToken = sampleToken;
-  dev.state.failures.clear();
-  dev.requests.length = 0;
+  settings.incidentApiUrl = `${servers.dev.url}/incident`;
 });
 
 function useOdd(status: number, body: unknown): void {
-  settings.contentBackendUrl = odd.base;
-  settings.incidentApiUrl = odd.base;
-  next = { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
+  servers.answerAll(body, status);
+  settings.incidentApiUrl = servers.odd.base;
 }
 
 const PHONE = '05321234567';
@@ -49,7 +27,7 @@ describe('RequestValidatePhone', () => {
   test('code 200: the message is the user token; the request carries the bearer token and a JSON body', async () => {
     const status = await new RequestValidatePhone(PHONE).getData();
     expect(status.toJson()).toEqual({ code: 200, desc: 'OK', message: TOKEN });
-    const sent = dev.requests[0];
+    const sent = servers.dev.requests[0];
     expect(sent.method).toBe('POST');
     expect(sent.url).toBe('/incident/api/public/incident/incident_status/numberValidate');
     expect(sent.headers.authorization).toBe(`Bearer ${sampleToken}`);
@@ -93,7 +71,7 @@ describe('RequestValidateCode', () => {
   test('the right code with the token of the number: 200, and the body the API expects', async () => {
     const status = await new RequestValidateCode(SAMPLE_SMS_CODE, TOKEN, PHONE).getData();
     expect(status.toJson()).toEqual({ code: 200, desc: 'OK', message: 'OK' });
-    const sent = dev.requests[0];
+    const sent = servers.dev.requests[0];
     expect(sent.url).toBe('/incident/api/public/incident/incident_status/smsValidate');
     expect(sent.headers.authorization).toBe(`Bearer ${sampleToken}`);
     expect(JSON.parse(sent.body)).toEqual({ mobile_phone: PHONE, user_token: TOKEN, validation_code: SAMPLE_SMS_CODE });
@@ -141,7 +119,7 @@ describe('RequestValidateIdentityNumber', () => {
     const result = await new RequestValidateIdentityNumber('10000000146', '01-01-1990').postData();
     expect(result.status.toJson()).toEqual({ code: 200, desc: 'OK', message: 'OK' });
     expect(result.item).toEqual(new UserData('', ''));
-    const sent = dev.requests[0];
+    const sent = servers.dev.requests[0];
     expect(sent.url).toBe('/content/api/tcknValidation/');
     expect(sent.headers.authorization).toBeUndefined();
     expect(JSON.parse(sent.body)).toEqual({ tc: '10000000146', date: '01-01-1990' });
@@ -167,11 +145,11 @@ describe('RequestValidateIdentityNumber', () => {
     const date = 'a\\"b\n';
     const result = await new RequestValidateIdentityNumber(tc, date).postData();
     expect(result.status.code).toBe(400);
-    expect(JSON.parse(dev.requests[0].body)).toEqual({ tc, date });
+    expect(JSON.parse(servers.dev.requests[0].body)).toEqual({ tc, date });
   });
 
   test('an HTTP failure keeps its code and sets no user data', async () => {
-    dev.setFailure('content', 'http500');
+    servers.dev.setFailure('content', 'http500');
     const result = await new RequestValidateIdentityNumber('10000000146', '01-01-1990').postData();
     expect(result.status.toJson()).toEqual({ code: 500, desc: '', message: 'Hata\n500' });
     expect(result.item).toBeNull();

@@ -13,40 +13,11 @@ import { RequestGetSelvane } from '../../../src/model/request/request_get_selvan
 import { RequestGetSelvaneCategory } from '../../../src/model/request/request_get_selvane_category';
 import { RequestGetWeather } from '../../../src/model/request/request_get_weather';
 import { Weather } from '../../../src/model/weather';
-import { startDevServer, type DevServer } from '../../../devserver/server';
 import { captureLog } from '../../helpers/log_capture';
-import { startTestServer } from '../../helpers/test_server';
+import { requestServers } from '../../helpers/request_servers';
 
-let dev: DevServer;
-// Answers of odd shape that the sample backend never gives: path -> body.
-const canned = new Map<string, string>();
-let odd: Awaited<ReturnType<typeof startTestServer>>;
-const savedUrl = settings.contentBackendUrl;
-
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0, plannerPort: 0 });
-  odd = await startTestServer((req, res) => {
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(canned.get(req.url) ?? '[]');
-  });
-});
-
-afterAll(async () => {
-  settings.contentBackendUrl = savedUrl;
-  await Promise.all([dev.close(), odd.close()]);
-});
-
-beforeEach(() => {
-  settings.contentBackendUrl = `${dev.url}/content`;
-  dev.setFailure('content', null);
-  dev.requests.length = 0;
-  canned.clear();
-});
-
-function useOdd(path: string, body: unknown): void {
-  settings.contentBackendUrl = odd.base;
-  canned.set(path, typeof body === 'string' ? body : JSON.stringify(body));
-}
+const servers = requestServers('contentBackendUrl', '/content');
+const useOdd = servers.answerPath;
 
 const item = (id: string, category: unknown, extra: Record<string, unknown> = {}) => ({
   id,
@@ -72,9 +43,9 @@ describe('the notify feed', () => {
       'Emlak vergisi ödemelerinde son gün',
     ]);
     expect(news.list[0]).toEqual(
-      expect.objectContaining({ image: `${dev.url}/content/uploads/kent/haber_festival.jpg`, published: '2026-12-20' }),
+      expect.objectContaining({ image: `${servers.dev.url}/content/uploads/kent/haber_festival.jpg`, published: '2026-12-20' }),
     );
-    expect(dev.requests.map((r) => r.url)).toEqual(['/content/api/notify/', '/content/api/notify/']);
+    expect(servers.dev.requests.map((r) => r.url)).toEqual(['/content/api/notify/', '/content/api/notify/']);
   });
 
   test('a broken announcement fails only the announcements; an element that is no object fails both', async () => {
@@ -94,7 +65,7 @@ describe('the notify feed', () => {
   });
 
   test('an HTTP failure keeps its code with an empty message', async () => {
-    dev.setFailure('content:/api/notify/', 'http500');
+    servers.dev.setFailure('content:/api/notify/', 'http500');
     const result = await new RequestGetNews().getData();
     expect(result.status.toJson()).toEqual({ code: 500, desc: '', message: '' });
   });
@@ -105,7 +76,7 @@ describe('the events', () => {
     const result = await new RequestGetActivities().getData();
     expect(result.status.code).toBe(200);
     expect(result.list.map((a) => a.title)).toEqual(['Yılbaşı Konseri', 'Çocuk Tiyatrosu: Keloğlan', 'Fotoğraf Sergisi']);
-    expect(dev.requests[0].url).toBe('/content/api/events/');
+    expect(servers.dev.requests[0].url).toBe('/content/api/events/');
   });
 
   const event = { type_name: 'Konser', title: 'K', detail: '', place: 'P', start_date: '2026-12-31', image: '' };
@@ -133,7 +104,7 @@ describe("the company's places", () => {
     ]);
     const none = await new RequestGetSelvane().postData('3');
     expect([none.status.code, none.list]).toEqual([200, []]);
-    expect(dev.requests.map((r) => r.url)).toEqual(['/content/api/placesCategory/', '/content/api/places/', '/content/api/places/']);
+    expect(servers.dev.requests.map((r) => r.url)).toEqual(['/content/api/placesCategory/', '/content/api/places/', '/content/api/places/']);
   });
 
   test('a numeric category id fails the categories; one bad place fails every category', async () => {
@@ -156,10 +127,10 @@ describe('the weather', () => {
     expect(result.status.code).toBe(200);
     expect(result.list).toHaveLength(7);
     expect(result.list[0]).toEqual(
-      new Weather('Pazartesi', `${dev.url}/content/uploads/weather/gunesli.svg`, 'Ilık Ve Güneşli', '12', '6', '14', true),
+      new Weather('Pazartesi', `${servers.dev.url}/content/uploads/weather/gunesli.svg`, 'Ilık Ve Güneşli', '12', '6', '14', true),
     );
     expect(result.list[3]).toEqual(expect.objectContaining({ degree: '-0', min: '-3', max: '1', isSvg: false }));
-    expect(dev.requests[0].url).toBe('/content/api/weather/');
+    expect(servers.dev.requests[0].url).toBe('/content/api/weather/');
   });
 
   test.each([
@@ -178,7 +149,7 @@ describe('places by category', () => {
     const parks = await new RequestGetLocations().postData('park/bahce');
     expect(parks.status.code).toBe(200);
     expect(parks.list.map((p) => p.title)).toEqual(['Millet Bahçesi', 'Sahil Parkı']);
-    expect(dev.requests.map((r) => r.url)).toEqual(['/content/api/locationsCategory/', '/content/api/locations/park%2Fbahce/']);
+    expect(servers.dev.requests.map((r) => r.url)).toEqual(['/content/api/locationsCategory/', '/content/api/locations/park%2Fbahce/']);
     const empty = await new RequestGetLocations().postData('5');
     expect([empty.status.code, empty.list]).toEqual([200, []]);
   });
@@ -188,7 +159,7 @@ describe('places by category', () => {
     const result = await new RequestGetLocations().postData('..');
     log.restore();
     expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: 'Geçersiz yol parçası' });
-    expect(dev.requests).toEqual([]);
+    expect(servers.dev.requests).toEqual([]);
     expect(log.lines).toEqual(['CustomLog -> RequestGetLocations -> getData', 'CustomLog -> RequestGetLocations -> Geçersiz yol parçası']);
   });
 
@@ -228,7 +199,7 @@ describe('bike-share stations', () => {
       new Cyclar(3, 12, 15, row3.latitude, row3.longitude, settings.callCentreNumber, row3.district, row3.neighbourhood, row3.stationName),
     );
     expect(result.list[6]).toEqual(new Cyclar(9, 8, 2));
-    expect(dev.requests[0].url).toBe('/content/api/stationList/');
+    expect(servers.dev.requests[0].url).toBe('/content/api/stationList/');
   });
 
   const station = { id: 1, description: 'D', slotCount: 10, bikeCount: 3, status: 'Active', connectionStatus: 'Online' };
@@ -256,7 +227,7 @@ describe('the digital library', () => {
     const zeroSeven = await new RequestGetMagazines().getData('07');
     expect(zeroSeven.list.map((m) => m.pdf.split('/').pop())).toEqual(['kent_bulteni_2026_ocak.pdf']);
     expect((await new RequestGetMagazines().getData('3')).list).toEqual([]);
-    expect(dev.requests.map((r) => r.url)).toEqual([
+    expect(servers.dev.requests.map((r) => r.url)).toEqual([
       '/content/api/magazineCategory/',
       '/content/api/magazines/',
       '/content/api/magazines/',

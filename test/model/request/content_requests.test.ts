@@ -1,54 +1,24 @@
-import { settings } from '../../../src/config/settings';
 import { IntroVideo } from '../../../src/model/intro_video';
 import { NotificationMessage } from '../../../src/model/notification_message';
 import { Pages } from '../../../src/model/pages';
 import { RequestGetIntroVideo } from '../../../src/model/request/request_get_intro_video';
 import { RequestGetMunicipalityPrivacy } from '../../../src/model/request/request_get_municipality_privacy';
 import { RequestGetNotificationMessage } from '../../../src/model/request/request_get_notification_message';
-import { startDevServer, type DevServer } from '../../../devserver/server';
 import { captureLog } from '../../helpers/log_capture';
-import { startTestServer } from '../../helpers/test_server';
+import { requestServers } from '../../helpers/request_servers';
 
-let dev: DevServer;
-// Answers of odd shape that the sample backend never gives: path -> body.
-const canned = new Map<string, string>();
-let odd: Awaited<ReturnType<typeof startTestServer>>;
-const savedUrl = settings.contentBackendUrl;
-
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0, plannerPort: 0 });
-  odd = await startTestServer((req, res) => {
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(canned.get(req.url) ?? '[]');
-  });
-});
-
-afterAll(async () => {
-  settings.contentBackendUrl = savedUrl;
-  await Promise.all([dev.close(), odd.close()]);
-});
-
-beforeEach(() => {
-  settings.contentBackendUrl = `${dev.url}/content`;
-  dev.setFailure('content', null);
-  dev.requests.length = 0;
-  canned.clear();
-});
-
-function useOdd(path: string, body: unknown): void {
-  settings.contentBackendUrl = odd.base;
-  canned.set(path, typeof body === 'string' ? body : JSON.stringify(body));
-}
+const servers = requestServers('contentBackendUrl', '/content');
+const useOdd = servers.answerPath;
 
 describe('RequestGetIntroVideo', () => {
   test('reads the entries in answer order, sending only the two default headers', async () => {
     const result = await new RequestGetIntroVideo().getData();
     expect(result.status.toJson()).toEqual({ code: 200, desc: 'OK', message: 'OK' });
     expect(result.list).toEqual([
-      new IntroVideo(`${dev.url}/content/uploads/video/intro.mp4`, '1'),
+      new IntroVideo(`${servers.dev.url}/content/uploads/video/intro.mp4`, '1'),
       new IntroVideo('', '0'),
     ]);
-    const sent = dev.requests[0];
+    const sent = servers.dev.requests[0];
     expect(sent.url).toBe('/content/api/introVideo/');
     expect(sent.headers['content-type']).toBe('application/json');
     expect(sent.headers.accept).toBe('application/json');
@@ -79,13 +49,13 @@ describe('RequestGetIntroVideo', () => {
     expect(result.status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: reason });
     expect(log.lines).toEqual([
       'CustomLog -> RequestGetIntroVideo -> getData',
-      `CustomLog -> requestGet -> ${odd.base}/api/introVideo/`,
+      `CustomLog -> requestGet -> ${servers.odd.base}/api/introVideo/`,
       `CustomLog -> RequestGetIntroVideo -> ${reason}`,
     ]);
   });
 
   test('an HTTP failure keeps its code and reads nothing', async () => {
-    dev.setFailure('content', 'http500');
+    servers.dev.setFailure('content', 'http500');
     const result = await new RequestGetIntroVideo().getData();
     expect(result.status.toJson()).toEqual({ code: 500, desc: '', message: '' });
     expect(result.list).toEqual([]);
@@ -99,7 +69,7 @@ describe('RequestGetNotificationMessage', () => {
     expect(result.list.map((m) => m.title)).toEqual(['Su kesintisi duyurusu', 'Yeni otobüs hattı', 'Kültür festivali']);
     expect(result.list[0]).toBeInstanceOf(NotificationMessage);
     expect(result.list[0].message).toMatch(/https:\/\/\S+ .*02620000185/);
-    expect(dev.requests[0].url).toBe('/content/api/push/');
+    expect(servers.dev.requests[0].url).toBe('/content/api/push/');
   });
 
   const message = { id: '1', title: 'Başlık', message: 'Metin', sended: '2026-12-20 10:15:00' };
@@ -114,7 +84,7 @@ describe('RequestGetNotificationMessage', () => {
   });
 
   test('an empty list is a success with no messages', async () => {
-    dev.setFailure('content', 'empty');
+    servers.dev.setFailure('content', 'empty');
     const result = await new RequestGetNotificationMessage().getData();
     expect(result.status.code).toBe(200);
     expect(result.list).toEqual([]);
@@ -133,7 +103,7 @@ describe('Pages and RequestGetMunicipalityPrivacy', () => {
       'KVK Kapsamında Açık Rıza Beyanı',
     ]);
     expect(result.list.every((p) => p.categoryId === '3')).toBe(true);
-    expect(dev.requests[0].url).toBe('/content/api/pages/');
+    expect(servers.dev.requests[0].url).toBe('/content/api/pages/');
   });
 
   test('another category is kept when asked for', async () => {

@@ -18,43 +18,21 @@ import {
   SAMPLE_PHONE_WITHOUT_REQUESTS,
   uploadLog,
 } from '../../../devserver/request_complaint';
-import { startDevServer, type DevServer } from '../../../devserver/server';
 import { captureLog } from '../../helpers/log_capture';
-import { startTestServer } from '../../helpers/test_server';
+import { requestServers } from '../../helpers/request_servers';
 import { deviceFiles } from '../../platform/upload';
 
-let dev: DevServer;
-let odd: Awaited<ReturnType<typeof startTestServer>>;
-let next = { status: 200, body: '' };
-const saved = { ...settings };
+const servers = requestServers('incidentApiUrl', '/incident');
+const useOdd = (status: number, body: unknown) => servers.answerAll(body, status);
 
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0, plannerPort: 0 });
-  odd = await startTestServer((_req, res) => {
-    res.writeHead(next.status, { 'Content-Type': 'application/json' });
-    res.end(next.body);
-  });
+beforeAll(() => {
   deviceFiles.set('file:///data/DCIM/IMG_0001.jpg', new Uint8Array([0xff, 0xd8, 1, 2, 3]));
   deviceFiles.set('file:///data/DCIM/IMG_0002.jpg', new Uint8Array([0xff, 0xd8, 4, 5]));
 });
 
-afterAll(async () => {
-  Object.assign(settings, saved);
-  await Promise.all([dev.close(), odd.close()]);
-});
-
 beforeEach(() => {
-  Object.assign(settings, saved);
-  settings.incidentApiUrl = `${dev.url}/incident`;
-  dev.state.failures.clear();
-  dev.requests.length = 0;
   uploadLog.length = 0;
 });
-
-function useOdd(status: number, body: unknown): void {
-  settings.incidentApiUrl = odd.base;
-  next = { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
-}
 
 const PHOTOS = [
   { uri: 'file:///data/DCIM/IMG_0001.jpg', name: 'IMG_0001.jpg', type: 'image/jpeg' },
@@ -88,8 +66,8 @@ describe('filing a request', () => {
     const result = await record().postData();
     expect(result.status.code).toBe(200);
     expect(result.filed).toBe(true);
-    expect(dev.requests[0].url).toBe('/incident/api/publicIncidentCreate');
-    expect(dev.requests[0].headers.authorization).toBe(`Bearer ${settings.incidentApiToken}`);
+    expect(servers.dev.requests[0].url).toBe('/incident/api/publicIncidentCreate');
+    expect(servers.dev.requests[0].headers.authorization).toBe(`Bearer ${settings.incidentApiToken}`);
     expect(createLog.at(-1)).toBe(
       '{"source_id":55,"name":"Ayşe","last_name":"Yılmaz","identification_number":"10000000146",' +
         '"birthday":"01-01-1990","mobile_phone":"05441234567","email":"ayse@example.org",' +
@@ -124,7 +102,7 @@ describe('filing a request', () => {
     ['HTTP 500', 'http500', 500, false],
     ['an unreadable answer', 'malformed', 500, false],
   ] as const)('%s: code %i, filed %s', async (_name, mode, code, filed) => {
-    dev.setFailure('incident:/api/publicIncidentCreate', mode);
+    servers.dev.setFailure('incident:/api/publicIncidentCreate', mode);
     const result = await record().postData();
     expect(result.status.code).toBe(code);
     expect(result.filed).toBe(filed);
@@ -140,7 +118,7 @@ describe('uploading photos', () => {
       { field: 'files[1]', filename: 'IMG_0002.jpg', contentType: 'application/octet-stream', size: 4 },
     ]);
     expect(result.list.map((a) => a.realName)).toEqual(['IMG_0001.jpg', 'IMG_0002.jpg']);
-    const sent = dev.requests[0];
+    const sent = servers.dev.requests[0];
     expect(sent.url).toBe('/incident/api/attachment/upload');
     expect(sent.headers.authorization).toBe(`Bearer ${settings.incidentApiToken}`);
     expect(sent.headers.accept).toBe('application/json');
@@ -153,7 +131,7 @@ describe('uploading photos', () => {
     ['HTTP 500', 'http500', 500],
     ['a wrong bearer token', null, 401],
   ] as const)('%s: that code, "Hata", "İşlem Sırasında hata oluştu" and no files', async (_name, mode, code) => {
-    if (mode) dev.setFailure('incident:/api/attachment/upload', mode);
+    if (mode) servers.dev.setFailure('incident:/api/attachment/upload', mode);
     else settings.incidentApiToken = 'wrong';
     const result = await new RequestAttachments(PHOTOS).postFiles();
     expect(result.status.toJson()).toEqual({ code, desc: 'Hata', message: 'İşlem Sırasında hata oluştu' });
@@ -181,10 +159,10 @@ describe('the address lists', () => {
   test('neighbourhoods and streets are asked for by the parent id', async () => {
     const neighbourhoods = await new RequestGetNeighborhoods(1).getData();
     expect(neighbourhoods.list[0]).toEqual(new Neighborhood(101, 'Cumhuriyet Mahallesi'));
-    expect(JSON.parse(dev.requests[0].body)).toEqual({ ilce_id: 1 });
+    expect(JSON.parse(servers.dev.requests[0].body)).toEqual({ ilce_id: 1 });
     const streets = await new RequestGetStreets(101).getData();
     expect(streets.list[0]).toEqual(new Street(10101, 'İnönü Caddesi'));
-    expect(JSON.parse(dev.requests[1].body)).toEqual({ mahalle_id: 101 });
+    expect(JSON.parse(servers.dev.requests[1].body)).toEqual({ mahalle_id: 101 });
   });
 
   test.each([
@@ -219,18 +197,18 @@ describe('the requests of a verified phone', () => {
       'deleted',
       'archived',
     ]);
-    expect(dev.requests[0].url).toBe(
+    expect(servers.dev.requests[0].url).toBe(
       `/incident/api/public/incident/incident_status/getIncidents/${token}/${SAMPLE_SMS_CODE}/${SAMPLE_PHONE_WITH_REQUESTS}?count=1000`,
     );
     expect(log.lines).toContain(
-      `CustomLog -> requestGet -> ${dev.url}/incident/api/public/incident/incident_status/getIncidents/***/***/***`,
+      `CustomLog -> requestGet -> ${servers.dev.url}/incident/api/public/incident/incident_status/getIncidents/***/***/***`,
     );
   });
 
   test('a phone typed with a blank goes in encoded, and a phone without requests gets an empty list', async () => {
     const spaced = await new RequestGetRequestComplaints(token, SAMPLE_SMS_CODE, '0555 111').getData();
     expect(spaced.status.code).toBe(401);
-    expect(dev.requests[0].url).toContain(`/${SAMPLE_SMS_CODE}/0555%20111?count=1000`);
+    expect(servers.dev.requests[0].url).toContain(`/${SAMPLE_SMS_CODE}/0555%20111?count=1000`);
     const none = await new RequestGetRequestComplaints(
       userTokenFor('905559876543'),
       SAMPLE_SMS_CODE,
@@ -278,7 +256,7 @@ describe('one request in detail', () => {
     await new RequestGetRequestComplaintDetail('a b/../c').getData();
     log.restore();
     expect(failed.status.code).toBe(500);
-    expect(dev.requests[1].url).toBe('/incident/api/incident/a%20b%2F..%2Fc');
+    expect(servers.dev.requests[1].url).toBe('/incident/api/incident/a%20b%2F..%2Fc');
     expect(log.lines.join('\n')).not.toContain(FAILING_DETAIL_TOKEN);
   });
 });
@@ -307,7 +285,7 @@ test('no log line carries the token, a code, a phone, a personal value or a body
   await new RequestAttachments(PHOTOS).postFiles();
   await new RequestGetRequestComplaints(token, SAMPLE_SMS_CODE, SAMPLE_PHONE_WITH_REQUESTS).getData();
   await new RequestGetRequestComplaintDetail('pt-cukur-1001').getData();
-  dev.setFailure('incident:/api/attachment/upload', 'route:http413');
+  servers.dev.setFailure('incident:/api/attachment/upload', 'route:http413');
   await new RequestAttachments(PHOTOS).postFiles();
   log.restore();
   expect(log.lines).toContain('CustomLog -> RequestAttachments -> postFiles');

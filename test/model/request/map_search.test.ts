@@ -1,33 +1,10 @@
-import { startDevServer, type DevServer } from '../../../devserver/server';
 import { settings } from '../../../src/config/settings';
 import { Address } from '../../../src/model/address';
 import { RequestGetAddresses } from '../../../src/model/request/request_get_addresses';
 import { captureLog } from '../../helpers/log_capture';
-import { startTestServer } from '../../helpers/test_server';
+import { requestServers } from '../../helpers/request_servers';
 
-let dev: DevServer;
-let odd: Awaited<ReturnType<typeof startTestServer>>;
-let oddBody = '';
-const saved = { ...settings };
-
-beforeAll(async () => {
-  dev = await startDevServer();
-  odd = await startTestServer((_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(oddBody);
-  });
-});
-
-afterAll(async () => {
-  Object.assign(settings, saved);
-  await Promise.all([dev.close(), odd.close()]);
-});
-
-beforeEach(() => {
-  Object.assign(settings, saved);
-  settings.mapSearchUrl = `${dev.url}/mapsearch`;
-  dev.requests.length = 0;
-});
+const servers = requestServers('mapSearchUrl', '/mapsearch');
 
 const feature = (properties: object, coordinates: unknown = [29.94, 40.765]) => ({ type: 'Feature', geometry: { type: 'Point', coordinates }, properties });
 
@@ -36,16 +13,16 @@ test('the query: its keys in order, the centre longitude first with six decimals
   const log = captureLog();
   await new RequestGetAddresses().getData('a&b #=c');
   log.restore();
-  const url = dev.requests[0].url;
+  const url = servers.dev.requests[0].url;
   expect(url).toBe(
     `/mapsearch/v1/?type=biz&lang=tr_TR&results=10&apikey=${settings.mapSearchKey}&ll=29.940000,40.765000&spn=10,10` +
       '&text=T%C3%BCrkiye+Oskalo+a%26b%20%23%3Dc',
   );
-  expect([...new URL(url, dev.url).searchParams.keys()]).toEqual(['type', 'lang', 'results', 'apikey', 'll', 'spn', 'text']);
-  expect(new URL(url, dev.url).searchParams.get('text')).toBe('Türkiye Oskalo a&b #=c');
+  expect([...new URL(url, servers.dev.url).searchParams.keys()]).toEqual(['type', 'lang', 'results', 'apikey', 'll', 'spn', 'text']);
+  expect(new URL(url, servers.dev.url).searchParams.get('text')).toBe('Türkiye Oskalo a&b #=c');
   // The key is in the query only, and no log line carries the query.
-  expect(log.lines).toEqual(['CustomLog -> RequestGetAddresses -> getData', `CustomLog -> requestGet -> ${dev.url}/mapsearch/v1/`]);
-  expect(dev.requests[0].headers['x-api-key']).toBeUndefined();
+  expect(log.lines).toEqual(['CustomLog -> RequestGetAddresses -> getData', `CustomLog -> requestGet -> ${servers.dev.url}/mapsearch/v1/`]);
+  expect(servers.dev.requests[0].headers['x-api-key']).toBeUndefined();
 });
 
 test('the sample service: places by text in its order; an emptied field sends the prefix alone', async () => {
@@ -53,15 +30,14 @@ test('the sample service: places by text in its order; an emptied field sends th
   expect(found.status.code).toBe(200);
   expect(found.list).toEqual([new Address('Devlet Hastanesi', 'Hastane Mah., Sağlık Cad. No:15, Merkez', '40.770117', '29.956004')]);
   const all = await new RequestGetAddresses().getData('');
-  expect(dev.requests[1].url.endsWith('&text=T%C3%BCrkiye+Oskalo+')).toBe(true);
+  expect(servers.dev.requests[1].url.endsWith('&text=T%C3%BCrkiye+Oskalo+')).toBe(true);
   expect(all.list.length).toBe(10);
 });
 
 test('whole-degree coordinates are written without a fraction, latitude from the second number', async () => {
   const [kale] = (await new RequestGetAddresses().getData('Kuzey Kalesi')).list;
   expect([kale.latitude, kale.longitude]).toEqual(['41', '30']);
-  settings.mapSearchUrl = odd.base;
-  oddBody = JSON.stringify({ features: [feature({ name: 'Göl', description: 'Kıyı' }, [29, 36.5])] });
+  servers.answerAll({ features: [feature({ name: 'Göl', description: 'Kıyı' }, [29, 36.5])] });
   expect((await new RequestGetAddresses().getData('göl')).list).toEqual([new Address('Göl', 'Kıyı', '36.5', '29')]);
 });
 
@@ -76,8 +52,7 @@ test.each([
     await expect(new RequestGetAddresses().getData('eksik')).resolves.toMatchObject({ status: { code: 500, desc: 'Exeption' }, list: [] });
     return;
   }
-  settings.mapSearchUrl = odd.base;
-  oddBody = typeof body === 'string' ? body : JSON.stringify(body);
+  servers.answerAll(body);
   const log = captureLog();
   const answer = await new RequestGetAddresses().getData('x');
   log.restore();

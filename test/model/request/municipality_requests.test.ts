@@ -1,4 +1,3 @@
-import { settings } from '../../../src/config/settings';
 import { Advert } from '../../../src/model/advert';
 import { MunicipalityCouncilor } from '../../../src/model/municipality_councilor';
 import { ParliamentMember } from '../../../src/model/parliament_member';
@@ -14,40 +13,11 @@ import { RequestGetServices } from '../../../src/model/request/request_get_servi
 import { RequestGetServicesCategory } from '../../../src/model/request/request_get_services_category';
 import { Services } from '../../../src/model/services';
 import { PAGES_BAD_TITLE } from '../../../devserver/content';
-import { startDevServer, type DevServer } from '../../../devserver/server';
 import { captureLog } from '../../helpers/log_capture';
-import { startTestServer } from '../../helpers/test_server';
+import { requestServers } from '../../helpers/request_servers';
 
-let dev: DevServer;
-// Answers the sample backend never gives: path -> body.
-const canned = new Map<string, string>();
-let odd: Awaited<ReturnType<typeof startTestServer>>;
-const savedUrl = settings.contentBackendUrl;
-
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0, plannerPort: 0 });
-  odd = await startTestServer((req, res) => {
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(canned.get(req.url) ?? '[]');
-  });
-});
-
-afterAll(async () => {
-  settings.contentBackendUrl = savedUrl;
-  await Promise.all([dev.close(), odd.close()]);
-});
-
-beforeEach(() => {
-  settings.contentBackendUrl = `${dev.url}/content`;
-  dev.state.failures.clear();
-  dev.requests.length = 0;
-  canned.clear();
-});
-
-function answerOddly(path: string, body: unknown): void {
-  settings.contentBackendUrl = odd.base;
-  canned.set(path, typeof body === 'string' ? body : JSON.stringify(body));
-}
+const servers = requestServers('contentBackendUrl', '/content');
+const answerOddly = servers.answerPath;
 
 describe('RequestGetMunicipalityPages', () => {
   test('keeps every page of every category in answer order, a page without a title too', async () => {
@@ -65,11 +35,11 @@ describe('RequestGetMunicipalityPages', () => {
       ['', 'Sıkça Sorulan Sorular'],
       ['5', ''],
     ]);
-    expect(dev.requests[0].url).toBe('/content/api/pages/');
+    expect(servers.dev.requests[0].url).toBe('/content/api/pages/');
   });
 
   test('one page with a non-text title fails the whole answer, logged under the class name', async () => {
-    dev.setFailure(PAGES_BAD_TITLE, 'malformed');
+    servers.dev.setFailure(PAGES_BAD_TITLE, 'malformed');
     const log = captureLog();
     const result = await new RequestGetMunicipalityPages().getData();
     log.restore();
@@ -115,20 +85,20 @@ describe('commissions and their members', () => {
   test('a commission id goes into the path as one encoded segment', async () => {
     const commissions = await new RequestGetMunicipalityCommission().getData();
     expect(commissions.list.map((c) => c.id)).toEqual(['1', '2', 'imar/bayındırlık']);
-    dev.requests.length = 0;
+    servers.dev.requests.length = 0;
 
     const members = await new RequestGetMunicipalityCommissionMember(commissions.list[2].id).getData();
-    expect(dev.requests[0].url).toBe('/content/api/council/imar%2Fbay%C4%B1nd%C4%B1rl%C4%B1k/');
+    expect(servers.dev.requests[0].url).toBe('/content/api/council/imar%2Fbay%C4%B1nd%C4%B1rl%C4%B1k/');
     expect(members.list.map((m) => m.fullname)).toEqual(['Mehmet Kaya', 'Zeynep Demir', 'Ali Rıza Çelik']);
 
     await new RequestGetMunicipalityCommissionMember('2').getData();
-    expect(dev.requests[1].url).toBe('/content/api/council/2/');
+    expect(servers.dev.requests[1].url).toBe('/content/api/council/2/');
   });
 
   test('an id that would climb out of its place is not sent', async () => {
     const result = await new RequestGetMunicipalityCommissionMember('..').getData();
     expect(result.status.code).toBe(500);
-    expect(dev.requests).toEqual([]);
+    expect(servers.dev.requests).toEqual([]);
   });
 
   test.each([
@@ -145,7 +115,7 @@ describe('services and their categories', () => {
   test('the categories keep the answer order', async () => {
     const result = await new RequestGetServicesCategory().getData();
     expect(result.list.map((c) => c.name)).toEqual(['ISIK', 'Istasyon Hizmetleri', 'ıslak Alan Bakımı', 'Park ve Bahçeler', 'Sosyal Destek']);
-    expect(dev.requests[0].url).toBe('/content/api/projectsCategory/');
+    expect(servers.dev.requests[0].url).toBe('/content/api/projectsCategory/');
   });
 
   test('a category keeps the services whose category id is its id to the letter ("07" and "7 " are others)', async () => {
@@ -213,9 +183,9 @@ describe('RequestGetMunicipalityAdvert', () => {
       ['1', 'Meslek Edindirme Kursu Kayıtları'],
     ]);
     const car = result.list[3];
-    expect(car.files).toEqual(['', `${dev.url}/content/uploads/ihale/arac_sartname.pdf`, '', `${dev.url}/content/uploads/ihale/arac_teknik.pdf`]);
+    expect(car.files).toEqual(['', `${servers.dev.url}/content/uploads/ihale/arac_sartname.pdf`, '', `${servers.dev.url}/content/uploads/ihale/arac_teknik.pdf`]);
     expect(car.fileDescs).toEqual(['Eksik Dosya', '', '', '']);
-    expect(dev.requests[0].url).toBe('/content/api/bids/');
+    expect(servers.dev.requests[0].url).toBe('/content/api/bids/');
   });
 
   const advert = {
@@ -270,7 +240,7 @@ test.each([
   ['/api/bids/', () => new RequestGetMunicipalityAdvert().getData()],
   ['/api/webview/', () => new RequestGetApplications().getData()],
 ])('an HTTP failure on %s keeps its code and an empty message', async (path, request) => {
-  dev.setFailure(`content:${path}`, 'http500');
+  servers.dev.setFailure(`content:${path}`, 'http500');
   const result = await request();
   expect(result.status.toJson()).toEqual({ code: 500, desc: '', message: '' });
   expect(result.list).toEqual([]);

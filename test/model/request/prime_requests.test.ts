@@ -18,40 +18,12 @@ import { RequestPrimeUpdateProfile } from '../../../src/model/request/request_pr
 import { RequestVerifyCode } from '../../../src/model/request/request_verify_code';
 import type { Status } from '../../../src/service/status';
 import { END_SESSIONS_PATH, SAMPLE_MEMBER, SAMPLE_PRIME_CODE } from '../../../devserver/prime';
-import { startDevServer, type DevServer } from '../../../devserver/server';
 import { captureLog } from '../../helpers/log_capture';
+import { requestServers } from '../../helpers/request_servers';
 import { startTestServer } from '../../helpers/test_server';
 
-let dev: DevServer;
-let odd: Awaited<ReturnType<typeof startTestServer>>;
-// What the odd server answers next.
-let next = { status: 200, body: '' };
-const savedUrl = settings.primeBackendUrl;
-
-beforeAll(async () => {
-  dev = await startDevServer({ port: 0, plannerPort: 0 });
-  odd = await startTestServer((_req, res) => {
-    res.writeHead(next.status, { 'Content-Type': 'application/json' });
-    res.end(next.body);
-  });
-});
-
-afterAll(async () => {
-  settings.primeBackendUrl = savedUrl;
-  await Promise.all([dev.close(), odd.close()]);
-});
-
-beforeEach(() => {
-  settings.primeBackendUrl = `${dev.url}/prime`;
-  dev.state.failures.clear();
-  dev.requests.length = 0;
-});
-
-function answerWith(body: unknown, status = 200): void {
-  settings.primeBackendUrl = odd.base;
-  next = { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
-  odd.seen.length = 0;
-}
+const servers = requestServers('primeBackendUrl', '/prime');
+const answerWith = servers.answerAll;
 
 /** Whatever an operation returns, as one comparable shape. */
 interface Outcome {
@@ -173,7 +145,7 @@ describe('what goes out', () => {
   test.each(ALL_OPS)('%s: method, path and the login header only on "/api/"', async (name, http, path, call) => {
     answerWith({ err: { message: 'X' } });
     await call('tok-9');
-    const [sent] = odd.seen;
+    const [sent] = servers.odd.seen;
     expect([sent.method, sent.url]).toEqual([http, path]);
     expect(sent.headers['content-type']).toMatch(/^application\/json(; charset=utf-8)?$/);
     expect(sent.headers.accept).toBe('application/json');
@@ -183,7 +155,7 @@ describe('what goes out', () => {
   test.each(API_OPS)('%s: signed out, "x-api-token" still goes out, empty', async (_name, _http, _path, call) => {
     answerWith({ err: { message: SESSION_END_MESSAGE } });
     await call('');
-    expect(odd.seen[0].rawHeaders).toEqual(expect.arrayContaining(['x-api-token', '']));
+    expect(servers.odd.seen[0].rawHeaders).toEqual(expect.arrayContaining(['x-api-token', '']));
   });
 
   test.each([
@@ -204,7 +176,7 @@ describe('what goes out', () => {
   ])('%s: the body, its keys in order', async (_name, call, body) => {
     answerWith({ err: null, data: {} });
     await call();
-    expect(odd.seen[0].body).toBe(body);
+    expect(servers.odd.seen[0].body).toBe(body);
   });
 
   test('no log line carries a token, a code, a phone, an identity number or an answer', async () => {
@@ -323,7 +295,7 @@ describe('against the sample backend', () => {
     expect(events.list.map((e) => e.startDate)).toContain('2026-07-12T10:00:00');
     const ended = { code: 400, desc: SESSION_END_MESSAGE, message: SESSION_END_MESSAGE };
     expect((await new RequestGetPrimeNews().getData('')).status.toJson()).toEqual(ended);
-    await fetch(`${dev.url}/prime${END_SESSIONS_PATH}`, { method: 'POST' });
+    await fetch(`${servers.dev.url}/prime${END_SESSIONS_PATH}`, { method: 'POST' });
     expect((await new RequestGetPrimeCouponCategories().getData(token)).status.toJson()).toEqual(ended);
   });
 

@@ -1,33 +1,12 @@
 import { AkvelSubscriber } from '../../../src/model/akvel_subscriber';
 import {
-  identityNumberError,
   maskedName,
   phoneDigits,
-  phoneError,
   phoneOnRecord,
   realText,
 } from '../../../src/pages/akvel/subscriber_query';
 
 const holder = (mobilePhones: string) => new AkvelSubscriber('Soyad', 'Ad', 'Adres', mobilePhones, []);
-
-test.each([
-  ['', 'Lütfen TC Kimlik Numaranızı Giriniz'],
-  ['   ', 'Lütfen TC Kimlik Numaranızı Giriniz'],
-  ['1000000014', 'TC Kimlik Numaranızı Kontrol ediniz'],
-  ['10000000146', null],
-  // Only the length is looked at.
-  ['1000000014 ', null],
-])('identity %j: %s', (value, error) => {
-  expect(identityNumberError(value)).toBe(error);
-});
-
-test.each([
-  ['', 'Lütfen Cep Telefonu Giriniz'],
-  [' ', 'Lütfen Cep Telefonu Giriniz'],
-  ['0', null],
-])('phone %j: %s', (value, error) => {
-  expect(phoneError(value)).toBe(error);
-});
 
 describe('the phone match', () => {
   // The numbers on record as the reader keeps them: digits and commas.

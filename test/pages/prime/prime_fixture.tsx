@@ -115,6 +115,18 @@ export const EVENT = {
 export const NEWS = { id: '5', title: 'Yaz okulu', detail: '<p>Kayıtlar <a href="https://example.org/yaz">burada</a></p>', image: 'https://club.example.org/uploads/yaz.jpg', published: '5 Temmuz 2024' };
 export const CATEGORY = { id: '3', title: 'Spor', image: 'https://club.example.org/uploads/spor.png' };
 
+/** The identity check's answer when the identity number and the birth date match. */
+export const IDENTITY_MATCH: Canned = { body: { status: 'OK', data: [{ mernisInformation: { status: 'OK', msgText: 'Doğrulandı.' } }] } };
+
+/** Opens the sheet from the birth-date button (its label as shown) and confirms 1 January 1990. */
+export async function pickDate(label = 'Doğum Tarihi'): Promise<void> {
+  await tap(label);
+  fireEvent.press(screen.getByTestId('birth-date-year-1990'));
+  fireEvent.press(screen.getByTestId('birth-date-month-1'));
+  fireEvent.press(screen.getByTestId('birth-date-day-1'));
+  await tapText('Tamam');
+}
+
 /** Every signed-in club route with a small answer; a test overrides what it looks at. */
 export function clubAnswers(overrides: Answers = {}): Answers {
   return {

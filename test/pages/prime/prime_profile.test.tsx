@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Database } from '../../../src/database/database';
 import { SESSION_END_MESSAGE } from '../../../src/model/request/prime_session';
@@ -13,7 +13,9 @@ import {
   dismissAlert,
   freshDeviceEachTest,
   headerOf,
+  IDENTITY_MATCH,
   ok,
+  pickDate,
   refused,
   renderApp,
   routeNames,
@@ -25,14 +27,13 @@ import {
   type Answers,
 } from './prime_fixture';
 
-const MATCH = { body: { status: 'OK', data: [{ mernisInformation: { status: 'OK', msgText: 'Doğrulandı.' } }] } };
 const PROFILE = { id: '1', id_number: '10000000146', firstname: 'Ali', lastname: 'Can', phone: '905321234567', birth_year: '01-01-1990', school: 'Fen Lisesi', status: '1' };
 
 const back = freshDeviceEachTest('tok-p', () => kvStore.reset());
 
 /** Main menu → club home → the bottom bar's profile entry. */
 async function openProfile(overrides: Answers = {}) {
-  const sent = answer(clubAnswers({ '/api/tcknValidation/': MATCH, '/api/setProfile/': ok('Bilgileriniz güncellendi.'), ...overrides }));
+  const sent = answer(clubAnswers({ '/api/tcknValidation/': IDENTITY_MATCH, '/api/setProfile/': ok('Bilgileriniz güncellendi.'), ...overrides }));
   await renderApp('HomePage');
   await act(async () => push('PrimeHomePage'));
   await settle();
@@ -41,14 +42,6 @@ async function openProfile(overrides: Answers = {}) {
 }
 
 const field = (hint: string) => screen.getByLabelText(hint);
-
-async function pickDate(label: string): Promise<void> {
-  await tap(label);
-  fireEvent.press(screen.getByTestId('birth-date-year-1990'));
-  fireEvent.press(screen.getByTestId('birth-date-month-1'));
-  fireEvent.press(screen.getByTestId('birth-date-day-1'));
-  await tapText('Tamam');
-}
 
 describe('loading', () => {
   test('the profile fills the form; phone and identity are shown but cannot be changed', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { push } from '../../../src/platform/push';
 import { FirebaseNotifications } from '../../../src/utils/firebase_notifications';
@@ -9,7 +9,9 @@ import {
   answer,
   dismissAlert,
   freshDeviceEachTest,
+  IDENTITY_MATCH,
   ok,
+  pickDate,
   refused,
   renderApp,
   routeNames,
@@ -21,7 +23,6 @@ import {
   type Answers,
 } from './prime_fixture';
 
-const MATCH = { body: { status: 'OK', data: [{ mernisInformation: { status: 'OK', msgText: 'Doğrulandı.' } }] } };
 const NO_MATCH = { body: { status: 'OK', data: [{ mernisInformation: { status: 'ERROR', msgText: 'Kimlik numarası ile doğum tarihi eşleşmiyor.' } }] } };
 const FIELD_TEXTS = [
   'Lütfen Adınızı Giriniz',
@@ -45,15 +46,6 @@ async function openRegister(answers: Answers) {
 function fill(values: Partial<Record<'Ad' | 'Soyad' | 'TC Kimlik No' | 'Telefon Numarası' | 'Okul Adı', string>> = {}): void {
   const all = { Ad: 'ali rıza', Soyad: 'Can', 'TC Kimlik No': '10000000146', 'Telefon Numarası': '0532 123 45 67', 'Okul Adı': 'Fen Lisesi', ...values };
   for (const [hint, text] of Object.entries(all)) type(hint, text);
-}
-
-/** Opens the sheet from the birth-date button and confirms 1 January 1990. */
-async function pickDate(): Promise<void> {
-  await tap('Doğum Tarihi');
-  fireEvent.press(screen.getByTestId('birth-date-year-1990'));
-  fireEvent.press(screen.getByTestId('birth-date-month-1'));
-  fireEvent.press(screen.getByTestId('birth-date-day-1'));
-  await tapText('Tamam');
 }
 
 const checksSent = (sent: ReturnType<typeof answer>) => sentTo(sent, '/api/tcknValidation/').map((r) => JSON.parse(String(r.body)));
@@ -102,7 +94,7 @@ describe('the checks of "Şifre Gönder"', () => {
 
 describe('the identity check', () => {
   test('a date picked first runs no check; the eleventh identity character then runs it', async () => {
-    const sent = await openRegister({ '/api/tcknValidation/': MATCH });
+    const sent = await openRegister({ '/api/tcknValidation/': IDENTITY_MATCH });
     type('TC Kimlik No', '1000000014');
     await pickDate();
     expect(screen.getByText('01-01-1990')).toBeTruthy();
@@ -113,7 +105,7 @@ describe('the identity check', () => {
   });
 
   test('eleven characters typed before any date run no check', async () => {
-    const sent = await openRegister({ '/api/tcknValidation/': MATCH });
+    const sent = await openRegister({ '/api/tcknValidation/': IDENTITY_MATCH });
     type('TC Kimlik No', '10000000146');
     await tapText('Şifre Gönder');
     expect(checksSent(sent)).toEqual([]);
@@ -122,7 +114,7 @@ describe('the identity check', () => {
 
 describe('signing up', () => {
   async function readyForm(answers: Answers) {
-    const sent = await openRegister({ '/api/tcknValidation/': MATCH, ...answers });
+    const sent = await openRegister({ '/api/tcknValidation/': IDENTITY_MATCH, ...answers });
     fill();
     await pickDate();
     expect(alertShown()).toBeNull();

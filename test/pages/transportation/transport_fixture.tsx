@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { RequestGetAllStations } from '../../../src/model/request/request_get_all_stations';
 import { RequestGetRoutesTerritory } from '../../../src/model/request/request_get_routes_territory';
@@ -6,11 +6,12 @@ import { ResponseGetAllStations } from '../../../src/model/response/response_get
 import { ResponseGetRoutesTerritory } from '../../../src/model/response/response_get_routes_territory';
 import { Routes } from '../../../src/model/routes';
 import { Station } from '../../../src/model/station';
-import { AppNavigator } from '../../../src/navigation/app_navigator';
 import type { RouteName } from '../../../src/navigation/routes';
 import { Status } from '../../../src/service/status';
-import { Constants } from '../../../src/utils/constants';
-import { DialogHost, Dialogs } from '../../../src/utils/dialog_host';
+import { Dialogs } from '../../../src/utils/dialog_host';
+import { drawApp } from '../../helpers/render_app';
+
+export { currentRoute, routeNames } from '../../helpers/render_app';
 
 export const lines = [
   new Routes('5', 'Merkez Terminal - Üniversite', 'G', '<p>5</p>', ''),
@@ -28,17 +29,11 @@ export const stops = [
 ];
 
 export function routesAnswer(list: Routes[], status = Status.ok()): ResponseGetRoutesTerritory {
-  const holder = new ResponseGetRoutesTerritory();
-  holder.status = status;
-  if (status.code === 200) holder.list = list;
-  return holder;
+  return holderOf(ResponseGetRoutesTerritory, list, status);
 }
 
 export function stationsAnswer(list: Station[], status = Status.ok()): ResponseGetAllStations {
-  const holder = new ResponseGetAllStations();
-  holder.status = status;
-  if (status.code === 200) holder.list = list;
-  return holder;
+  return holderOf(ResponseGetAllStations, list, status);
 }
 
 export const failure = new Status(500, 'Exeption', 'Sunucuya ulaşılamadı');
@@ -77,21 +72,8 @@ export function answerStops(answer: ResponseGetAllStations | Promise<ResponseGet
 
 /** The app's navigator and dialog host, opened on one screen. */
 export async function renderApp(initialRouteName: RouteName): Promise<void> {
-  render(
-    <>
-      <AppNavigator initialRouteName={initialRouteName} />
-      <DialogHost />
-    </>,
-  );
+  drawApp(initialRouteName);
   await act(async () => {});
-}
-
-export function routeNames(): string[] {
-  return Constants.navState.getRootState()?.routes.map((r) => r.name) ?? [];
-}
-
-export function currentRoute() {
-  return Constants.navState.getCurrentRoute();
 }
 
 // The lists batch their cell updates on timers: held here, so none fires outside act on a busy machine.
