@@ -4,12 +4,12 @@
 // fresh context (nothing stored, nothing cached: the intro gives way at once),
 // in alternated rounds at normal speed and with the CPU slowed four times.
 //
-//   npm run bench:start [-- --rounds N] [-- --blank DIR] [-- --compare DIR]
+//   npm run bench:start [-- --rounds N] [-- --blank DIR] [-- --compare DIR …]
 //
 // --blank DIR: the blank app's folder (made there from the registry's template when
 //   it has no package.json; built there when it has no dist/).
 // --compare DIR: another checkout of this app (with its node_modules), built the same
-//   way and measured in the same rounds: before and after side by side.
+//   way and measured in the same rounds: before and after side by side (may be repeated).
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { mkdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -40,9 +40,9 @@ interface Target {
   firstContentfulPaint: Map<number, number[]>;
 }
 
-function option(args: string[], name: string): string | undefined {
-  const at = args.indexOf(name);
-  return at >= 0 ? args[at + 1] : undefined;
+/** Every value given to a switch, in order. */
+function options(args: string[], name: string): string[] {
+  return args.flatMap((arg, i) => (arg === name && i + 1 < args.length ? [args[i + 1]] : []));
 }
 
 /** The blank TypeScript template of the registry, at our SDK's version, built for the web into `dir`/dist. */
@@ -85,17 +85,18 @@ async function servedApp(label: string, appDir: string, out: string): Promise<Ta
 
 // Runs in the page before its scripts: the first frame painted after the target is in
 // the document and laid out (a frame's rAF callbacks run before its paint, a message
-// posted from one is read after it).
+// posted from one is read after it), then the browser's own first contentful paint. The
+// figures come back as a console line, so that nothing polls the page while it starts.
+const REPORT = 'startup-figures ';
+
 function watcher(target: Target): string {
   return `(() => {
-    const figures = (window.__startup = {});
     const buttons = ${JSON.stringify(target.buttons ?? [])};
     const text = ${JSON.stringify(target.text ?? '')};
     const laidOut = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0 && r.top < innerHeight; };
     const there = () => {
       if (text) {
-        const all = document.querySelectorAll('div, span');
-        for (const el of all) if (el.textContent === text && laidOut(el)) return true;
+        for (const el of document.querySelectorAll('div, span')) if (el.textContent === text && laidOut(el)) return true;
         return false;
       }
       return buttons.every((name) => {
@@ -103,12 +104,20 @@ function watcher(target: Target): string {
         return el !== null && laidOut(el);
       });
     };
+    const report = (shown) => {
+      new PerformanceObserver((list, observer) => {
+        const fcp = list.getEntriesByName('first-contentful-paint')[0];
+        if (!fcp) return;
+        observer.disconnect();
+        console.log(${JSON.stringify(REPORT)} + JSON.stringify({ shown, fcp: fcp.startTime }));
+      }).observe({ type: 'paint', buffered: true });
+    };
     const observer = new MutationObserver(() => {
       if (!there()) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => { figures.shown = performance.now(); };
+        channel.port1.onmessage = () => report(performance.now());
         channel.port2.postMessage(0);
       });
     });
@@ -123,23 +132,11 @@ async function load(browser: Browser, target: Target, speed: number): Promise<vo
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed });
     await page.addInitScript({ content: watcher(target) });
+    const reported = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(REPORT), timeout: 120_000 });
     await page.goto(target.server.url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => (window as unknown as { __startup?: { shown?: number; fcp?: number } }).__startup?.shown !== undefined,
-      undefined,
-      { timeout: 120_000 },
-    );
-    // The browser's own entry may come a little after the frame: read once it is there.
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 10_000 });
-    const figures = await page.evaluate(() => ({
-      shown: (window as unknown as { __startup: { shown: number } }).__startup.shown,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-    }));
-    const add = (map: Map<number, number[]>, value: number | undefined) => {
-      if (value !== undefined) map.set(speed, [...(map.get(speed) ?? []), value]);
-    };
-    add(target.shown, figures.shown);
-    add(target.firstContentfulPaint, figures.fcp);
+    const figures = JSON.parse((await reported).text().slice(REPORT.length)) as { shown: number; fcp: number };
+    target.shown.set(speed, [...(target.shown.get(speed) ?? []), figures.shown]);
+    target.firstContentfulPaint.set(speed, [...(target.firstContentfulPaint.get(speed) ?? []), figures.fcp]);
   } finally {
     await context.close();
   }
@@ -164,9 +161,8 @@ function report(targets: Target[], speed: number): void {
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const rounds = Number(option(args, '--rounds') ?? 8);
-  const compare = option(args, '--compare');
-  const blankDir = resolve(option(args, '--blank') ?? join(tmpdir(), `oskalo-zunava-${readBlankApp().template.replace(/[@/]/g, '-')}`));
+  const rounds = Number(options(args, '--rounds')[0] ?? 8);
+  const blankDir = resolve(options(args, '--blank')[0] ?? join(tmpdir(), `oskalo-zunava-${readBlankApp().template.replace(/[@/]/g, '-')}`));
 
   const blankDist = await blankApp(blankDir);
   const blank: Target = {
@@ -177,7 +173,9 @@ async function main(): Promise<void> {
     firstContentfulPaint: new Map(),
   };
   const targets = [blank, await servedApp('This app', '.', resolve('dist-start'))];
-  if (compare) targets.push(await servedApp(`The app in ${compare}`, resolve(compare), resolve(compare, 'dist-start')));
+  for (const other of options(args, '--compare')) {
+    targets.push(await servedApp(`The app in ${other}`, resolve(other), resolve(other, 'dist-start')));
+  }
 
   const browser = await launch();
   try {
