@@ -39,6 +39,12 @@ const screens = {
   regex: '(^|/)(page_|home_page_)[a-z_]+$',
   message: 'Screens do not import screens: move what they share into a module of the section.',
 };
+// A section's routes take each screen by a require in its entry, run when the route is first
+// shown; a static import there would evaluate the screen, and all it imports, at start.
+const routedScreens = {
+  regex: '(^|/)((page_|home_page_)[a-z_]+|[a-z_]+_page)$',
+  message: "Routes load their screens in the entry: screen: () => (require('./page_x') as typeof import('./page_x')).X",
+};
 // Service, model and database code is plain TypeScript: no React, no views, no navigation.
 const ui = [
   { regex: '^(react|react-native|react-dom)(/.*)?$', message: 'Service, model and database code imports no React or UI code.' },
@@ -70,6 +76,10 @@ module.exports = defineConfig([
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], rules: restrict() },
   { files: ['src/utils/**/*.{ts,tsx}'], rules: restrict(pages) },
   { files: ['src/pages/**/*.{ts,tsx}'], ignores: ['src/pages/*/routes.tsx'], rules: restrict(screens) },
+  {
+    files: ['src/pages/*/routes.tsx'],
+    rules: { ...restrict(routedScreens), '@typescript-eslint/no-require-imports': 'off' },
+  },
   { files: ['src/{service,model,database}/**/*.{ts,tsx}'], rules: restrict(pages, ...ui) },
   {
     files: ['test/**/*.{ts,tsx}'],

@@ -14,6 +14,7 @@ import { ResponseGetAllStations } from '../src/model/response/response_get_all_s
 import { Station } from '../src/model/station';
 import { readRows, readTransitAnswer } from '../src/service/transit_reading';
 import { decodeUtf8Fallback, decodeUtf8Strict, platformUtf8Decoder } from '../src/service/utf8';
+import { median, spread } from './stats';
 import { buildWeb, kib, mainBundleGzipBytes, readBlankApp } from './web_bundle';
 
 const STOPS = 5000;
@@ -28,12 +29,6 @@ function readXml(bytes: Uint8Array): Station[] {
 
 function readJson(bytes: Uint8Array): Station[] {
   return (JSON.parse(decodeUtf8Strict(bytes)) as unknown[]).map((o) => Station.fromJson(o));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 type Case = 'xml' | 'json' | 'ownDecode' | 'platformDecode';
@@ -88,11 +83,6 @@ function round(mode: Mode): Figures {
   });
   if (child.status !== 0) throw new Error(`a measuring round failed:\n${child.stderr}`);
   return JSON.parse(child.stdout) as Figures;
-}
-
-function spread(values: number[], digits = 1): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `min ${sorted[0].toFixed(digits)}  median ${median(sorted).toFixed(digits)}  max ${sorted[sorted.length - 1].toFixed(digits)}`;
 }
 
 function report(mode: Mode, target: number): void {

@@ -2,7 +2,7 @@
 // figure that the bundle-size check holds to a budget and the benchmark prints.
 import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { offlineEnv, run } from './run';
@@ -14,17 +14,26 @@ export const BLANK_APP_FILE = 'scripts/blank_app_bundle.json';
 
 export interface BlankAppFigure {
   gzipBytes: number;
+  /** The registry's template it was made from, name@version. */
+  template: string;
   howMade: string;
 }
 
-/** Builds the web app into `out` as a release build (no browser-test harness). */
-export async function buildWeb(out: string): Promise<void> {
+/**
+ * Builds the web app into `out` as a release build (no browser-test harness), with `settings`
+ * on top; `appDir` is the checkout to build (this one by default).
+ */
+export async function buildWeb(out: string, settings: Record<string, string> = {}, appDir = '.'): Promise<void> {
   await rm(out, { recursive: true, force: true });
-  const env: NodeJS.ProcessEnv = { ...process.env, ...offlineEnv };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...offlineEnv, ...settings };
   delete env.EXPO_PUBLIC_E2E_HARNESS;
   // Metro's cache does not key on the inlined settings: a browser-test build before would
   // leave its harness and addresses in this one.
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(out), '--clear'], {
+    cwd: appDir,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 /** The gzip size (zlib's default level, as web servers mostly use) of the script the page loads first. */

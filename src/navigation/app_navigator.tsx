@@ -7,6 +7,7 @@ import { Constants } from '../utils/constants';
 import { flushBeforeReady, settleGoneResults } from './nav';
 import { RESULT_PARAM, type RootStackParamList, type RouteName } from './routes';
 import { ScreenBoundary } from './screen_boundary';
+import type { ScreenEntry } from './screen_table';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -15,14 +16,19 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // React keeps the screen's state across renders.
 type RouteScreen = (props: { route: RouteProp<RootStackParamList> }) => React.JSX.Element;
 
-// Every screen draws inside its own error boundary.
-function asScreen(name: RouteName, Component: ComponentType<object>): RouteScreen {
+// Every screen draws inside its own error boundary. Its module is evaluated when the route
+// is first drawn (a failure there is the boundary's too); later draws find it loaded.
+function asScreen(name: RouteName, entry: ScreenEntry<unknown>): RouteScreen {
+  function Loaded(props: object) {
+    const Component = entry.screen() as ComponentType<object>;
+    return <Component {...props} />;
+  }
   function Screen({ route }: { route: RouteProp<RootStackParamList> }) {
     const params = { ...((route.params as Record<string, unknown> | undefined) ?? {}) };
     delete params[RESULT_PARAM];
     return (
       <ScreenBoundary name={name}>
-        <Component {...params} />
+        <Loaded {...params} />
       </ScreenBoundary>
     );
   }
@@ -30,10 +36,7 @@ function asScreen(name: RouteName, Component: ComponentType<object>): RouteScree
 }
 
 const wrapped = Object.fromEntries(
-  (Object.keys(screens) as RouteName[]).map((name) => [
-    name,
-    asScreen(name, screens[name].component as ComponentType<object>),
-  ]),
+  (Object.keys(screens) as RouteName[]).map((name) => [name, asScreen(name, screens[name] as ScreenEntry<unknown>)]),
 ) as Record<RouteName, RouteScreen>;
 
 export interface AppNavigatorProps {

@@ -5,7 +5,12 @@ import type { ComponentType } from 'react';
 export type ScreenProps<P> = P extends undefined ? object : NonNullable<P>;
 
 export interface ScreenEntry<P> {
-  component: ComponentType<ScreenProps<P>>;
+  /**
+   * The screen, taken from its module the first time the route is shown: a `require` in the
+   * section's routes, typed with `typeof import` of the same path, so that no screen module
+   * is evaluated before the first screen paints.
+   */
+  screen: () => ComponentType<ScreenProps<P>>;
   options?: NativeStackNavigationOptions;
 }
 

@@ -9,9 +9,9 @@ export function PlaceholderPage({ title }: { title: string }) {
 }
 
 /** The route entry of a screen still to come, under its own route name and title. */
-export function placeholderScreen(title: string): { component: ComponentType<object> } {
+export function placeholderScreen(title: string): { screen: () => ComponentType<object> } {
   function ScreenToCome() {
     return <PlaceholderPage title={title} />;
   }
-  return { component: ScreenToCome };
+  return { screen: () => ScreenToCome };
 }

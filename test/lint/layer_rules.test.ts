@@ -26,6 +26,8 @@ test.each([
   ['the kit reads the platform', 'src/utils/x.tsx', "import { Platform as x } from 'react-native';"],
   ['a screen opens links itself', 'src/pages/akvel/x.tsx', "import { Linking as x } from 'react-native';"],
   ['a screen imports a screen', 'src/pages/transportation/x.tsx', "import { x } from './page_vehicle_and_road';"],
+  ["a section's routes import a screen, which would run at start", 'src/pages/home/routes.tsx', "import { x } from './page_home';"],
+  ["the core's routes import a page of the kit", 'src/pages/home/routes.tsx', "import { x } from '../../utils/show_image_page';"],
 ])('%s: refused', (_name, file, line) => {
   expect(broken(file, line)).toHaveLength(1);
 });
@@ -36,7 +38,7 @@ test.each([
   ['the kit draws with a view library', 'src/utils/x.tsx', "import { LinearGradient as x } from 'expo-linear-gradient';"],
   ['a request logs', 'src/model/request/x.ts', "import { CustomLog as x } from '../../utils/custom_log';"],
   ['a model reads another model', 'src/model/request/x.ts', "import { Pages as x } from '../pages';"],
-  ['a section joins its screens into its routes', 'src/pages/home/routes.tsx', "import { x } from './page_home';"],
+  ["a section's routes take a type of the section", 'src/pages/transportation/routes.tsx', "import type { x } from './transit_site';"],
   ['a screen opens a dialog of its section', 'src/pages/transportation/x.tsx', "import { x } from './dialog_get_all_buses';"],
 ])('%s: allowed', (_name, file, line) => {
   expect(broken(file, line)).toEqual([]);

@@ -3,22 +3,6 @@ import type { AkvelProject } from '../../model/akvel_project';
 import type { AkvelUnits } from '../../model/akvel_units';
 import type { News } from '../../model/news';
 import type { ScreenTable } from '../../navigation/screen_table';
-import { AkvelHomePage } from './home_page_akvel';
-import { AkvelAdvertPage } from './page_akvel_advert';
-import { AkvelAdvertDetailPage } from './page_akvel_advert_detail';
-import { AkvelAnnouncementPage } from './page_akvel_announcement';
-import { AkvelAnnouncementDetailPage } from './page_akvel_announcement_detail';
-import { AkvelAppointmentPage } from './page_akvel_appointment';
-import { AkvelDocumentsPage } from './page_akvel_documents';
-import { AkvelInvoiceInquiryPage } from './page_akvel_invoice_inquiry';
-import { AkvelOnlinePage } from './page_akvel_online';
-import { AkvelProjectsPage } from './page_akvel_projects';
-import { AkvelProjectsDetailPage } from './page_akvel_projects_detail';
-import { AkvelProjectsSubPage } from './page_akvel_projects_sub';
-import { AkvelSearchSubscriberPage } from './page_akvel_search_subscriber';
-import { AkvelUnitsPage } from './page_akvel_units';
-import { AkvelUnitsDetailsPage } from './page_akvel_units_detail';
-import { AkvelUpdateInformationPage } from './page_akvel_update_information';
 
 export type AkvelRoutes = {
   AkvelHomePage: undefined;
@@ -40,20 +24,44 @@ export type AkvelRoutes = {
 };
 
 export const akvelScreens: ScreenTable<AkvelRoutes> = {
-  AkvelHomePage: { component: AkvelHomePage },
-  AkvelOnlinePage: { component: AkvelOnlinePage },
-  AkvelInvoiceInquiryPage: { component: AkvelInvoiceInquiryPage },
-  AkvelAppointmentPage: { component: AkvelAppointmentPage },
-  AkvelUpdateInformationPage: { component: AkvelUpdateInformationPage },
-  AkvelSearchSubscriberPage: { component: AkvelSearchSubscriberPage },
-  AkvelAdvertPage: { component: AkvelAdvertPage },
-  AkvelAdvertDetailPage: { component: AkvelAdvertDetailPage },
-  AkvelUnitsPage: { component: AkvelUnitsPage },
-  AkvelUnitsDetailsPage: { component: AkvelUnitsDetailsPage },
-  AkvelAnnouncementPage: { component: AkvelAnnouncementPage },
-  AkvelAnnouncementDetailPage: { component: AkvelAnnouncementDetailPage },
-  AkvelProjectsPage: { component: AkvelProjectsPage },
-  AkvelProjectsSubPage: { component: AkvelProjectsSubPage },
-  AkvelProjectsDetailPage: { component: AkvelProjectsDetailPage },
-  AkvelDocumentsPage: { component: AkvelDocumentsPage },
+  AkvelHomePage: { screen: () => (require('./home_page_akvel') as typeof import('./home_page_akvel')).AkvelHomePage },
+  AkvelOnlinePage: { screen: () => (require('./page_akvel_online') as typeof import('./page_akvel_online')).AkvelOnlinePage },
+  AkvelInvoiceInquiryPage: {
+    screen: () => (require('./page_akvel_invoice_inquiry') as typeof import('./page_akvel_invoice_inquiry')).AkvelInvoiceInquiryPage,
+  },
+  AkvelAppointmentPage: {
+    screen: () => (require('./page_akvel_appointment') as typeof import('./page_akvel_appointment')).AkvelAppointmentPage,
+  },
+  AkvelUpdateInformationPage: {
+    screen: () => (require('./page_akvel_update_information') as typeof import('./page_akvel_update_information')).AkvelUpdateInformationPage,
+  },
+  AkvelSearchSubscriberPage: {
+    screen: () => (require('./page_akvel_search_subscriber') as typeof import('./page_akvel_search_subscriber')).AkvelSearchSubscriberPage,
+  },
+  AkvelAdvertPage: { screen: () => (require('./page_akvel_advert') as typeof import('./page_akvel_advert')).AkvelAdvertPage },
+  AkvelAdvertDetailPage: {
+    screen: () => (require('./page_akvel_advert_detail') as typeof import('./page_akvel_advert_detail')).AkvelAdvertDetailPage,
+  },
+  AkvelUnitsPage: { screen: () => (require('./page_akvel_units') as typeof import('./page_akvel_units')).AkvelUnitsPage },
+  AkvelUnitsDetailsPage: {
+    screen: () => (require('./page_akvel_units_detail') as typeof import('./page_akvel_units_detail')).AkvelUnitsDetailsPage,
+  },
+  AkvelAnnouncementPage: {
+    screen: () => (require('./page_akvel_announcement') as typeof import('./page_akvel_announcement')).AkvelAnnouncementPage,
+  },
+  AkvelAnnouncementDetailPage: {
+    screen: () => (require('./page_akvel_announcement_detail') as typeof import('./page_akvel_announcement_detail')).AkvelAnnouncementDetailPage,
+  },
+  AkvelProjectsPage: {
+    screen: () => (require('./page_akvel_projects') as typeof import('./page_akvel_projects')).AkvelProjectsPage,
+  },
+  AkvelProjectsSubPage: {
+    screen: () => (require('./page_akvel_projects_sub') as typeof import('./page_akvel_projects_sub')).AkvelProjectsSubPage,
+  },
+  AkvelProjectsDetailPage: {
+    screen: () => (require('./page_akvel_projects_detail') as typeof import('./page_akvel_projects_detail')).AkvelProjectsDetailPage,
+  },
+  AkvelDocumentsPage: {
+    screen: () => (require('./page_akvel_documents') as typeof import('./page_akvel_documents')).AkvelDocumentsPage,
+  },
 };

@@ -4,23 +4,6 @@ import type { Magazine } from '../../model/magazine';
 import type { Selvane } from '../../model/selvane';
 import type { SelvaneCategory } from '../../model/selvane_category';
 import type { ScreenTable } from '../../navigation/screen_table';
-import { CityGuideHomePage } from './home_page_city_guide';
-import { ActivitiesPage } from './page_activities';
-import { AnnouncementPage } from './page_announcement';
-import { AnnouncementDetailPage } from './page_announcement_detail';
-import { CyclarPage } from './page_cyclar';
-import { LocationPage } from './page_locations';
-import { LocationDetailPage } from './page_locations_detail';
-import { NewsPage } from './page_news';
-import { OnlineLibraryPage } from './page_online_library';
-import { OnlineLibraryDetailPage } from './page_online_library_detail';
-import { PharmacyPage } from './page_pharmacy';
-import { SelvanePage } from './page_selvane';
-import { SelvaneDetailPage } from './page_selvane_detail';
-import { SelvaneSubPage } from './page_selvane_sub';
-import { ShowMagazinePage } from './page_show_magazine';
-import { WeatherPage } from './page_weather';
-import { ZunavaVRPage } from './page_zunava_vr';
 
 export type CityGuideRoutes = {
   CityGuideHomePage: undefined;
@@ -43,21 +26,33 @@ export type CityGuideRoutes = {
 };
 
 export const cityGuideScreens: ScreenTable<CityGuideRoutes> = {
-  CityGuideHomePage: { component: CityGuideHomePage },
-  ZunavaVRPage: { component: ZunavaVRPage },
-  NewsPage: { component: NewsPage },
-  AnnouncementPage: { component: AnnouncementPage },
-  AnnouncementDetailPage: { component: AnnouncementDetailPage },
-  ActivitiesPage: { component: ActivitiesPage },
-  SelvanePage: { component: SelvanePage },
-  SelvaneSubPage: { component: SelvaneSubPage },
-  SelvaneDetailPage: { component: SelvaneDetailPage },
-  WeatherPage: { component: WeatherPage },
-  PharmacyPage: { component: PharmacyPage },
-  LocationPage: { component: LocationPage },
-  LocationDetailPage: { component: LocationDetailPage },
-  CyclarPage: { component: CyclarPage },
-  OnlineLibraryPage: { component: OnlineLibraryPage },
-  OnlineLibraryDetailPage: { component: OnlineLibraryDetailPage },
-  ShowMagazinePage: { component: ShowMagazinePage },
+  CityGuideHomePage: {
+    screen: () => (require('./home_page_city_guide') as typeof import('./home_page_city_guide')).CityGuideHomePage,
+  },
+  ZunavaVRPage: { screen: () => (require('./page_zunava_vr') as typeof import('./page_zunava_vr')).ZunavaVRPage },
+  NewsPage: { screen: () => (require('./page_news') as typeof import('./page_news')).NewsPage },
+  AnnouncementPage: { screen: () => (require('./page_announcement') as typeof import('./page_announcement')).AnnouncementPage },
+  AnnouncementDetailPage: {
+    screen: () => (require('./page_announcement_detail') as typeof import('./page_announcement_detail')).AnnouncementDetailPage,
+  },
+  ActivitiesPage: { screen: () => (require('./page_activities') as typeof import('./page_activities')).ActivitiesPage },
+  SelvanePage: { screen: () => (require('./page_selvane') as typeof import('./page_selvane')).SelvanePage },
+  SelvaneSubPage: { screen: () => (require('./page_selvane_sub') as typeof import('./page_selvane_sub')).SelvaneSubPage },
+  SelvaneDetailPage: {
+    screen: () => (require('./page_selvane_detail') as typeof import('./page_selvane_detail')).SelvaneDetailPage,
+  },
+  WeatherPage: { screen: () => (require('./page_weather') as typeof import('./page_weather')).WeatherPage },
+  PharmacyPage: { screen: () => (require('./page_pharmacy') as typeof import('./page_pharmacy')).PharmacyPage },
+  LocationPage: { screen: () => (require('./page_locations') as typeof import('./page_locations')).LocationPage },
+  LocationDetailPage: {
+    screen: () => (require('./page_locations_detail') as typeof import('./page_locations_detail')).LocationDetailPage,
+  },
+  CyclarPage: { screen: () => (require('./page_cyclar') as typeof import('./page_cyclar')).CyclarPage },
+  OnlineLibraryPage: {
+    screen: () => (require('./page_online_library') as typeof import('./page_online_library')).OnlineLibraryPage,
+  },
+  OnlineLibraryDetailPage: {
+    screen: () => (require('./page_online_library_detail') as typeof import('./page_online_library_detail')).OnlineLibraryDetailPage,
+  },
+  ShowMagazinePage: { screen: () => (require('./page_show_magazine') as typeof import('./page_show_magazine')).ShowMagazinePage },
 };

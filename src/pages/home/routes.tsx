@@ -1,9 +1,4 @@
 import type { ScreenTable } from '../../navigation/screen_table';
-import { PlaceholderPage } from '../../utils/placeholder_page';
-import { ShowImagePage } from '../../utils/show_image_page';
-import { HomePage } from './page_home';
-import { NotificationPage } from './page_notification';
-import { VideoPage } from './page_video';
 
 /** The core's routes: the intro, the main menu, the messages and the kit's pages. */
 export type HomeRoutes = {
@@ -15,13 +10,15 @@ export type HomeRoutes = {
 };
 
 export const homeScreens: ScreenTable<HomeRoutes> = {
-  VideoPage: { component: VideoPage },
-  HomePage: { component: HomePage },
-  PlaceholderPage: { component: PlaceholderPage },
-  NotificationPage: { component: NotificationPage },
+  VideoPage: { screen: () => (require('./page_video') as typeof import('./page_video')).VideoPage },
+  HomePage: { screen: () => (require('./page_home') as typeof import('./page_home')).HomePage },
+  PlaceholderPage: {
+    screen: () => (require('../../utils/placeholder_page') as typeof import('../../utils/placeholder_page')).PlaceholderPage,
+  },
+  NotificationPage: { screen: () => (require('./page_notification') as typeof import('./page_notification')).NotificationPage },
   // See-through: the screen below stays visible behind the viewer.
   ShowImagePage: {
-    component: ShowImagePage,
+    screen: () => (require('../../utils/show_image_page') as typeof import('../../utils/show_image_page')).ShowImagePage,
     options: { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } },
   },
 };

@@ -4,25 +4,6 @@ import type { Pages } from '../../model/pages';
 import type { Services } from '../../model/services';
 import type { ServicesCategory } from '../../model/services_category';
 import type { ScreenTable } from '../../navigation/screen_table';
-import { MunicipalityHomePage } from './home_page_municipality';
-import { ApplicationsPage } from './page_applications';
-import { MunicipalityPage } from './page_municipality';
-import { MunicipalityAdvertPage } from './page_municipality_advert';
-import { MunicipalityAdvertDetailPage } from './page_municipality_advert_detail';
-import { MunicipalityCommissionPage } from './page_municipality_commission';
-import { MunicipalityCommissionDetailPage } from './page_municipality_commission_detail';
-import { MunicipalityCouncilorPage } from './page_municipality_councilor_page';
-import { MunicipalityDetailPage } from './page_municipality_detail';
-import { MunicipalityOnlinePage } from './page_municipality_online';
-import { MunicipalityParliamentPage } from './page_municipality_parliament';
-import { MunicipalityParliamentMemberPage } from './page_municipality_parliament_member';
-import { MunicipalityPrivacyPage } from './page_municipality_privacy';
-import { MunicipalityPrivacyDetailPage } from './page_municipality_privacy_detail';
-import { MunicipalityUnitsPage } from './page_municipality_units';
-import { MunicipalityUnitsDetailPage } from './page_municipality_units_detail';
-import { ServicesPage } from './page_services';
-import { ServicesCategoryPage } from './page_services_category';
-import { ServicesDetailPage } from './page_services_detail';
 
 export type MunicipalityRoutes = {
   MunicipalityHomePage: undefined;
@@ -47,23 +28,55 @@ export type MunicipalityRoutes = {
 };
 
 export const municipalityScreens: ScreenTable<MunicipalityRoutes> = {
-  MunicipalityHomePage: { component: MunicipalityHomePage },
-  MunicipalityPage: { component: MunicipalityPage },
-  MunicipalityDetailPage: { component: MunicipalityDetailPage },
-  MunicipalityPrivacyPage: { component: MunicipalityPrivacyPage },
-  MunicipalityPrivacyDetailPage: { component: MunicipalityPrivacyDetailPage },
-  MunicipalityParliamentPage: { component: MunicipalityParliamentPage },
-  MunicipalityParliamentMemberPage: { component: MunicipalityParliamentMemberPage },
-  MunicipalityCommissionPage: { component: MunicipalityCommissionPage },
-  MunicipalityCommissionDetailPage: { component: MunicipalityCommissionDetailPage },
-  MunicipalityCouncilorPage: { component: MunicipalityCouncilorPage },
-  ServicesPage: { component: ServicesPage },
-  ServicesCategoryPage: { component: ServicesCategoryPage },
-  ServicesDetailPage: { component: ServicesDetailPage },
-  ApplicationsPage: { component: ApplicationsPage },
-  MunicipalityOnlinePage: { component: MunicipalityOnlinePage },
-  MunicipalityAdvertPage: { component: MunicipalityAdvertPage },
-  MunicipalityAdvertDetailPage: { component: MunicipalityAdvertDetailPage },
-  MunicipalityUnitsPage: { component: MunicipalityUnitsPage },
-  MunicipalityUnitsDetailPage: { component: MunicipalityUnitsDetailPage },
+  MunicipalityHomePage: {
+    screen: () => (require('./home_page_municipality') as typeof import('./home_page_municipality')).MunicipalityHomePage,
+  },
+  MunicipalityPage: { screen: () => (require('./page_municipality') as typeof import('./page_municipality')).MunicipalityPage },
+  MunicipalityDetailPage: {
+    screen: () => (require('./page_municipality_detail') as typeof import('./page_municipality_detail')).MunicipalityDetailPage,
+  },
+  MunicipalityPrivacyPage: {
+    screen: () => (require('./page_municipality_privacy') as typeof import('./page_municipality_privacy')).MunicipalityPrivacyPage,
+  },
+  MunicipalityPrivacyDetailPage: {
+    screen: () => (require('./page_municipality_privacy_detail') as typeof import('./page_municipality_privacy_detail')).MunicipalityPrivacyDetailPage,
+  },
+  MunicipalityParliamentPage: {
+    screen: () => (require('./page_municipality_parliament') as typeof import('./page_municipality_parliament')).MunicipalityParliamentPage,
+  },
+  MunicipalityParliamentMemberPage: {
+    screen: () => (require('./page_municipality_parliament_member') as typeof import('./page_municipality_parliament_member')).MunicipalityParliamentMemberPage,
+  },
+  MunicipalityCommissionPage: {
+    screen: () => (require('./page_municipality_commission') as typeof import('./page_municipality_commission')).MunicipalityCommissionPage,
+  },
+  MunicipalityCommissionDetailPage: {
+    screen: () => (require('./page_municipality_commission_detail') as typeof import('./page_municipality_commission_detail')).MunicipalityCommissionDetailPage,
+  },
+  MunicipalityCouncilorPage: {
+    screen: () => (require('./page_municipality_councilor_page') as typeof import('./page_municipality_councilor_page')).MunicipalityCouncilorPage,
+  },
+  ServicesPage: { screen: () => (require('./page_services') as typeof import('./page_services')).ServicesPage },
+  ServicesCategoryPage: {
+    screen: () => (require('./page_services_category') as typeof import('./page_services_category')).ServicesCategoryPage,
+  },
+  ServicesDetailPage: {
+    screen: () => (require('./page_services_detail') as typeof import('./page_services_detail')).ServicesDetailPage,
+  },
+  ApplicationsPage: { screen: () => (require('./page_applications') as typeof import('./page_applications')).ApplicationsPage },
+  MunicipalityOnlinePage: {
+    screen: () => (require('./page_municipality_online') as typeof import('./page_municipality_online')).MunicipalityOnlinePage,
+  },
+  MunicipalityAdvertPage: {
+    screen: () => (require('./page_municipality_advert') as typeof import('./page_municipality_advert')).MunicipalityAdvertPage,
+  },
+  MunicipalityAdvertDetailPage: {
+    screen: () => (require('./page_municipality_advert_detail') as typeof import('./page_municipality_advert_detail')).MunicipalityAdvertDetailPage,
+  },
+  MunicipalityUnitsPage: {
+    screen: () => (require('./page_municipality_units') as typeof import('./page_municipality_units')).MunicipalityUnitsPage,
+  },
+  MunicipalityUnitsDetailPage: {
+    screen: () => (require('./page_municipality_units_detail') as typeof import('./page_municipality_units_detail')).MunicipalityUnitsDetailPage,
+  },
 };

@@ -1,14 +1,5 @@
 import type { PrimeNews } from '../../model/prime_news';
 import type { ScreenTable } from '../../navigation/screen_table';
-import { PrimeCouponsPage } from './page_prime_coupons';
-import { PrimeEnterCodePage } from './page_prime_enter_code';
-import { PrimeHomePage } from './page_prime_home';
-import { PrimeLoginPage } from './page_prime_login';
-import { PrimeNewsPage } from './page_prime_news';
-import { PrimeNewsDetailPage } from './page_prime_news_detail';
-import { PrimeProfilePage } from './page_prime_profile';
-import { PrimeRegisterPage } from './page_prime_register';
-import { PrimeSplashPage } from './page_prime_splash';
 
 export type PrimeRoutes = {
   PrimeSplashPage: undefined;
@@ -27,13 +18,28 @@ export type PrimeRoutes = {
 const noSwipe = { gestureEnabled: false } as const;
 
 export const primeScreens: ScreenTable<PrimeRoutes> = {
-  PrimeSplashPage: { component: PrimeSplashPage },
-  PrimeRegisterPage: { component: PrimeRegisterPage },
-  PrimeLoginPage: { component: PrimeLoginPage },
-  PrimeEnterCodePage: { component: PrimeEnterCodePage },
-  PrimeHomePage: { component: PrimeHomePage },
-  PrimeCouponsPage: { component: PrimeCouponsPage, options: noSwipe },
-  PrimeNewsPage: { component: PrimeNewsPage, options: noSwipe },
-  PrimeNewsDetailPage: { component: PrimeNewsDetailPage },
-  PrimeProfilePage: { component: PrimeProfilePage, options: noSwipe },
+  PrimeSplashPage: { screen: () => (require('./page_prime_splash') as typeof import('./page_prime_splash')).PrimeSplashPage },
+  PrimeRegisterPage: {
+    screen: () => (require('./page_prime_register') as typeof import('./page_prime_register')).PrimeRegisterPage,
+  },
+  PrimeLoginPage: { screen: () => (require('./page_prime_login') as typeof import('./page_prime_login')).PrimeLoginPage },
+  PrimeEnterCodePage: {
+    screen: () => (require('./page_prime_enter_code') as typeof import('./page_prime_enter_code')).PrimeEnterCodePage,
+  },
+  PrimeHomePage: { screen: () => (require('./page_prime_home') as typeof import('./page_prime_home')).PrimeHomePage },
+  PrimeCouponsPage: {
+    screen: () => (require('./page_prime_coupons') as typeof import('./page_prime_coupons')).PrimeCouponsPage,
+    options: noSwipe,
+  },
+  PrimeNewsPage: {
+    screen: () => (require('./page_prime_news') as typeof import('./page_prime_news')).PrimeNewsPage,
+    options: noSwipe,
+  },
+  PrimeNewsDetailPage: {
+    screen: () => (require('./page_prime_news_detail') as typeof import('./page_prime_news_detail')).PrimeNewsDetailPage,
+  },
+  PrimeProfilePage: {
+    screen: () => (require('./page_prime_profile') as typeof import('./page_prime_profile')).PrimeProfilePage,
+    options: noSwipe,
+  },
 };

@@ -1,10 +1,5 @@
 import type { RequestComplaint } from '../../model/request_complaint';
 import type { ScreenTable } from '../../navigation/screen_table';
-import { RequestComplaintHomePage } from './home_page_request_complaint';
-import { CreateRequestComplaintPage } from './page_create_request_complaint';
-import { RequestComplaintDetailPage } from './page_request_complaint_detail';
-import { RequestComplaintListPage } from './page_request_complaint_list';
-import { SearchRequestComplaintPage } from './page_search_request_complaint';
 
 export type RequestComplaintRoutes = {
   CreateRequestComplaintPage: undefined;
@@ -15,9 +10,19 @@ export type RequestComplaintRoutes = {
 };
 
 export const requestComplaintScreens: ScreenTable<RequestComplaintRoutes> = {
-  CreateRequestComplaintPage: { component: CreateRequestComplaintPage },
-  RequestComplaintHomePage: { component: RequestComplaintHomePage },
-  SearchRequestComplaintPage: { component: SearchRequestComplaintPage },
-  RequestComplaintListPage: { component: RequestComplaintListPage },
-  RequestComplaintDetailPage: { component: RequestComplaintDetailPage },
+  CreateRequestComplaintPage: {
+    screen: () => (require('./page_create_request_complaint') as typeof import('./page_create_request_complaint')).CreateRequestComplaintPage,
+  },
+  RequestComplaintHomePage: {
+    screen: () => (require('./home_page_request_complaint') as typeof import('./home_page_request_complaint')).RequestComplaintHomePage,
+  },
+  SearchRequestComplaintPage: {
+    screen: () => (require('./page_search_request_complaint') as typeof import('./page_search_request_complaint')).SearchRequestComplaintPage,
+  },
+  RequestComplaintListPage: {
+    screen: () => (require('./page_request_complaint_list') as typeof import('./page_request_complaint_list')).RequestComplaintListPage,
+  },
+  RequestComplaintDetailPage: {
+    screen: () => (require('./page_request_complaint_detail') as typeof import('./page_request_complaint_detail')).RequestComplaintDetailPage,
+  },
 };

@@ -3,31 +3,7 @@ import type { Station } from '../../model/station';
 import type { StationTime } from '../../model/station_time';
 import type { TransportationNews } from '../../model/transportation_news';
 import type { ScreenTable } from '../../navigation/screen_table';
-import { TransportationHomePage } from './home_page_transportation';
-import { AllStationsPage } from './page_all_stations';
-import { AnnouncementsPage } from './page_announcements';
-import { HowToGoPage } from './page_how_to_go';
-import { AllStationsDetailPage } from './page_all_stations_detail';
-import { BusDetailPage } from './page_bus_detail';
-import { DepartureTimesPage } from './page_departure_times';
-import { DepartureTimesDetailPage } from './page_departure_times_detail';
-import { TransportationPricePage } from './page_transportation_price';
-import { FavoriteStationPage } from './page_favorite_station';
-import { LostPropertyPage } from './page_lost_property';
-import { SchoolBusPage } from './page_school_bus';
-import { SearchAddressPage } from './page_search_address';
-import { TaxiStationsPage } from './page_taxi_stations';
-import { TransportationNewsAnnouncements } from './page_transportation_announcements';
-import { TransportationNewsPage } from './page_transportation_news';
-import { TransportationNewsDetailPage } from './page_transportation_news_detail';
-import { TransportationNewsProjects } from './page_transportation_projects';
-import { TransportationToZunavaPage } from './page_transportation_to_zunava';
-import { TransportationWebViewPage } from './page_transportation_webview';
-import { VehicleAndRoadPage } from './page_vehicle_and_road';
-import { ZunavaCardPage } from './page_zunava_card';
 import type { NewsKind } from './transit_site';
-import { WhereIsMyBusPage } from './page_where_is_my_bus';
-import { WhereIsMyBusDetailPage } from './page_where_is_my_bus_detail';
 
 export type TransportationRoutes = {
   TransportationHomePage: undefined;
@@ -57,32 +33,64 @@ export type TransportationRoutes = {
 };
 
 export const transportationScreens: ScreenTable<TransportationRoutes> = {
-  TransportationHomePage: { component: TransportationHomePage },
-  FavoriteStationPage: { component: FavoriteStationPage },
-  VehicleAndRoadPage: { component: VehicleAndRoadPage },
-  AllStationsPage: { component: AllStationsPage },
-  WhereIsMyBusPage: { component: WhereIsMyBusPage },
-  DepartureTimesPage: { component: DepartureTimesPage },
-  TransportationPricePage: { component: TransportationPricePage },
-  ZunavaCardPage: { component: ZunavaCardPage },
-  AnnouncementsPage: { component: AnnouncementsPage },
-  LostPropertyPage: { component: LostPropertyPage },
-  SchoolBusPage: { component: SchoolBusPage },
-  TransportationToZunavaPage: { component: TransportationToZunavaPage },
-  TransportationNewsPage: { component: TransportationNewsPage },
-  TransportationNewsAnnouncements: { component: TransportationNewsAnnouncements },
-  TransportationNewsProjects: { component: TransportationNewsProjects },
-  TransportationNewsDetailPage: { component: TransportationNewsDetailPage },
-  TransportationWebViewPage: { component: TransportationWebViewPage },
-  HowToGoPage: { component: HowToGoPage },
-  TaxiStationsPage: { component: TaxiStationsPage },
+  TransportationHomePage: {
+    screen: () => (require('./home_page_transportation') as typeof import('./home_page_transportation')).TransportationHomePage,
+  },
+  FavoriteStationPage: {
+    screen: () => (require('./page_favorite_station') as typeof import('./page_favorite_station')).FavoriteStationPage,
+  },
+  VehicleAndRoadPage: {
+    screen: () => (require('./page_vehicle_and_road') as typeof import('./page_vehicle_and_road')).VehicleAndRoadPage,
+  },
+  AllStationsPage: { screen: () => (require('./page_all_stations') as typeof import('./page_all_stations')).AllStationsPage },
+  WhereIsMyBusPage: {
+    screen: () => (require('./page_where_is_my_bus') as typeof import('./page_where_is_my_bus')).WhereIsMyBusPage,
+  },
+  DepartureTimesPage: {
+    screen: () => (require('./page_departure_times') as typeof import('./page_departure_times')).DepartureTimesPage,
+  },
+  TransportationPricePage: {
+    screen: () => (require('./page_transportation_price') as typeof import('./page_transportation_price')).TransportationPricePage,
+  },
+  ZunavaCardPage: { screen: () => (require('./page_zunava_card') as typeof import('./page_zunava_card')).ZunavaCardPage },
+  AnnouncementsPage: {
+    screen: () => (require('./page_announcements') as typeof import('./page_announcements')).AnnouncementsPage,
+  },
+  LostPropertyPage: { screen: () => (require('./page_lost_property') as typeof import('./page_lost_property')).LostPropertyPage },
+  SchoolBusPage: { screen: () => (require('./page_school_bus') as typeof import('./page_school_bus')).SchoolBusPage },
+  TransportationToZunavaPage: {
+    screen: () => (require('./page_transportation_to_zunava') as typeof import('./page_transportation_to_zunava')).TransportationToZunavaPage,
+  },
+  TransportationNewsPage: {
+    screen: () => (require('./page_transportation_news') as typeof import('./page_transportation_news')).TransportationNewsPage,
+  },
+  TransportationNewsAnnouncements: {
+    screen: () => (require('./page_transportation_announcements') as typeof import('./page_transportation_announcements')).TransportationNewsAnnouncements,
+  },
+  TransportationNewsProjects: {
+    screen: () => (require('./page_transportation_projects') as typeof import('./page_transportation_projects')).TransportationNewsProjects,
+  },
+  TransportationNewsDetailPage: {
+    screen: () => (require('./page_transportation_news_detail') as typeof import('./page_transportation_news_detail')).TransportationNewsDetailPage,
+  },
+  TransportationWebViewPage: {
+    screen: () => (require('./page_transportation_webview') as typeof import('./page_transportation_webview')).TransportationWebViewPage,
+  },
+  HowToGoPage: { screen: () => (require('./page_how_to_go') as typeof import('./page_how_to_go')).HowToGoPage },
+  TaxiStationsPage: { screen: () => (require('./page_taxi_stations') as typeof import('./page_taxi_stations')).TaxiStationsPage },
   // Over the planner, which stays visible under it.
   SearchAddressPage: {
-    component: SearchAddressPage,
+    screen: () => (require('./page_search_address') as typeof import('./page_search_address')).SearchAddressPage,
     options: { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } },
   },
-  BusDetailPage: { component: BusDetailPage },
-  AllStationsDetailPage: { component: AllStationsDetailPage },
-  WhereIsMyBusDetailPage: { component: WhereIsMyBusDetailPage },
-  DepartureTimesDetailPage: { component: DepartureTimesDetailPage },
+  BusDetailPage: { screen: () => (require('./page_bus_detail') as typeof import('./page_bus_detail')).BusDetailPage },
+  AllStationsDetailPage: {
+    screen: () => (require('./page_all_stations_detail') as typeof import('./page_all_stations_detail')).AllStationsDetailPage,
+  },
+  WhereIsMyBusDetailPage: {
+    screen: () => (require('./page_where_is_my_bus_detail') as typeof import('./page_where_is_my_bus_detail')).WhereIsMyBusDetailPage,
+  },
+  DepartureTimesDetailPage: {
+    screen: () => (require('./page_departure_times_detail') as typeof import('./page_departure_times_detail')).DepartureTimesDetailPage,
+  },
 };

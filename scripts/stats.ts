@@ -1,0 +1,12 @@
+/** The middle value (the mean of the two middle ones for an even count). */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** "min … median … max" of a set of figures. */
+export function spread(values: number[], digits = 1): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `min ${sorted[0].toFixed(digits)}  median ${median(sorted).toFixed(digits)}  max ${sorted[sorted.length - 1].toFixed(digits)}`;
+}
