@@ -1,11 +1,20 @@
 // Metro's transform cache lives inside the checkout, not in the shared temp folder,
 // so two checkouts can build side by side without clearing each other's cache.
+const { createHash } = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+// A release build inlines the EXPO_PUBLIC_ settings into the code, and Metro's cache key does
+// not see them: the settings' hash is part of it, so a changed address is never served stale.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicEnv).digest('hex')}`;
 
 // htmlparser2 exports only its index, which also loads its parser, a DOM library with its
 // serialiser and a second copy of the entity tables: the app takes its tokenizer module alone.
