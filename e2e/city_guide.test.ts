@@ -87,7 +87,7 @@ test('news swipe round, announcements open their detail, events show; the compan
   await page.context().close();
 });
 
-test('the weather, the on-duty pharmacies cleaned with their calls, and the virtual tour', async () => {
+test('the weather, the virtual tour, and the on-duty pharmacies cleaned with their calls', async () => {
   const page = await openGuide(browser);
   await openTile(page, 'Hava Durumu');
   await page.getByRole('heading', { name: 'Hava Durumu' }).waitFor(WAIT);
@@ -97,6 +97,16 @@ test('the weather, the on-duty pharmacies cleaned with their calls, and the virt
   assert.match(await page.getByTestId('item-weather').nth(3).innerText(), /Perşembe[\s\S]*1°\s*-3/);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="weather-icon-loading"]').length === 0, null, WAIT);
   await screenshot(page, 'city-guide-weather');
+  await back(page);
+
+  await openTile(page, "Zunava'i Keşfet");
+  await page.getByRole('heading', { name: 'Zunavai Keşfet' }).waitFor();
+  const tour = page.frameLocator('iframe');
+  await tour.locator('#tour-title').waitFor(WAIT);
+  assert.equal(await page.getByTestId('web-page-cover').count(), 0);
+  await tour.locator('#tour-next').click();
+  await tour.getByText('Sahil Turu').waitFor();
+  await screenshot(page, 'city-guide-tour');
   await back(page);
 
   // The browser's hand-over of a "tel:" address is a navigation request of the app's own page.
@@ -130,20 +140,11 @@ test('the weather, the on-duty pharmacies cleaned with their calls, and the virt
   assert.equal(await frame.locator('#header').isVisible(), false, 'the second page is cleaned too');
   assert.equal((await opened(page)).length, 1);
 
-  // Last: the dialler's hand-over takes the input from the page.
+  // Last: after the browser hands a "tel:" address to the system, the headless browser no
+  // longer delivers clicks to the page, so nothing may follow the call.
   await frame.locator('.call').first().click();
   for (let i = 0; i < 50 && handedOver.length === 0; i++) await page.waitForTimeout(50);
   assert.deepEqual(handedOver, ['tel://+902620000405']);
   await frame.getByText('Yarınki Nöbetçi Eczaneler').waitFor();
-  await back(page);
-
-  await openTile(page, "Zunava'i Keşfet");
-  await page.getByRole('heading', { name: 'Zunavai Keşfet' }).waitFor();
-  const tour = page.frameLocator('iframe');
-  await tour.locator('#tour-title').waitFor(WAIT);
-  assert.equal(await page.getByTestId('web-page-cover').count(), 0);
-  await tour.locator('#tour-next').click();
-  await tour.getByText('Sahil Turu').waitFor();
-  await screenshot(page, 'city-guide-tour');
   await page.context().close();
 });

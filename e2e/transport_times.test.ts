@@ -73,6 +73,8 @@ test('"Hareket Saatleri": a region from "Bölge Seç", a line of it, its three d
   await screenshot(page, 'transport-timetable-regions');
   await page.getByTestId('region-dialog').getByText('Dağyaka').click();
   await page.getByRole('button', { name: /^5-G / }).waitFor({ state: 'detached' });
+  // The region's lines come with a new load: the list is empty until they arrive.
+  await page.getByRole('button', { name: /^33-G / }).waitFor();
   const lines = await page.getByRole('button', { name: /^\d+-[GD] / }).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
   assert.deepEqual(lines, ['33-G Dağyaka - Millet Bahçesi', '33-D Millet Bahçesi - Dağyaka']);
 
