@@ -75,6 +75,28 @@ export const Dialogs = {
     if (top) Dialogs.close(top.id);
   },
 
+  /** What the next dialog's id will be: every dialog opened from now on has an id at least this. */
+  mark(): number {
+    return nextId;
+  },
+
+  /**
+   * Null when no dialog opened since the mark is open; else a promise that settles once the
+   * last of them has closed.
+   */
+  closedSince(mark: number): Promise<void> | null {
+    const openSince = () => entries.some((e) => e.id >= mark);
+    if (!openSince()) return null;
+    return new Promise<void>((resolve) => {
+      const listener = () => {
+        if (openSince()) return;
+        listeners.delete(listener);
+        resolve();
+      };
+      listeners.add(listener);
+    });
+  },
+
   isOpen(id?: number): boolean {
     return id === undefined ? entries.length > 0 : entries.some((e) => e.id === id);
   },
