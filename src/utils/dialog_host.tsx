@@ -80,21 +80,19 @@ export const Dialogs = {
     return nextId;
   },
 
-  /**
-   * Null when no dialog opened since the mark is open; else a promise that settles once the
-   * last of them has closed.
-   */
-  closedSince(mark: number): Promise<void> | null {
+  /** Calls `done` once no dialog opened since the mark is open: at once, or as the last of them closes. */
+  whenClosedSince(mark: number, done: () => void): void {
     const openSince = () => entries.some((e) => e.id >= mark);
-    if (!openSince()) return null;
-    return new Promise<void>((resolve) => {
-      const listener = () => {
-        if (openSince()) return;
-        listeners.delete(listener);
-        resolve();
-      };
-      listeners.add(listener);
-    });
+    if (!openSince()) {
+      done();
+      return;
+    }
+    const listener = () => {
+      if (openSince()) return;
+      listeners.delete(listener);
+      done();
+    };
+    listeners.add(listener);
   },
 
   isOpen(id?: number): boolean {

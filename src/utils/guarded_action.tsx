@@ -54,14 +54,9 @@ export class ActionGuard {
   }
 
   private release(mark: number): void {
-    const closed = Dialogs.closedSince(mark);
-    if (closed === null) {
+    Dialogs.whenClosedSince(mark, () => {
       this.busy = false;
-    } else {
-      void closed.then(() => {
-        this.busy = false;
-      });
-    }
+    });
   }
 }
 
