@@ -60,14 +60,6 @@ export class ActionGuard {
   }
 }
 
-/** A control's handler under its own guard (see ActionGuard); the guard lives as long as the control. */
-export function useGuardedAction<A extends unknown[]>(action: PressAction<A>): (...args: A) => void {
-  const [guard] = useState(() => new ActionGuard());
-  return (...args: A) => {
-    guard.run(() => action(...args));
-  };
-}
-
 export type GuardedPressableProps = Omit<PressableProps, 'onPress' | 'onLongPress'> & {
   onPress?: PressAction<[GestureResponderEvent]>;
   onLongPress?: PressAction<[GestureResponderEvent]>;
@@ -75,7 +67,8 @@ export type GuardedPressableProps = Omit<PressableProps, 'onPress' | 'onLongPres
 
 /**
  * The Pressable of every control that sends a request or opens a dialog: a press (or long
- * press) does nothing while the last one's action is under way.
+ * press) does nothing while the last one's action is under way. Its guard lives as long as
+ * the control.
  */
 export function GuardedPressable({ onPress, onLongPress, ...props }: GuardedPressableProps) {
   const [guard] = useState(() => new ActionGuard());
