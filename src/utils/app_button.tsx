@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GradientStyle } from './app_style';
+import { GuardedPressable, type PressAction } from './guarded_action';
 
 export interface CornerRadii {
   borderTopLeftRadius?: number;
@@ -18,7 +19,8 @@ export interface AppButtonProps {
   fill: string | GradientStyle;
   height: number;
   borderRadius: CornerRadii;
-  onPress: () => void;
+  /** An action that sends or waits returns its promise: the button takes no press until it is done. */
+  onPress: PressAction;
   child: ReactNode;
   padding?: number;
   /** The border line; none by default. */
@@ -45,7 +47,7 @@ export function AppButton({
   const gradient = typeof fill === 'string' ? null : fill;
   return (
     <View style={[{ height }, styles.box, style]}>
-      <Pressable
+      <GuardedPressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
@@ -66,7 +68,7 @@ export function AppButton({
           <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={StyleSheet.absoluteFill} />
         ) : null}
         {child}
-      </Pressable>
+      </GuardedPressable>
     </View>
   );
 }
@@ -80,7 +82,7 @@ export interface IconButtonProps {
   color: string;
   /** What a screen reader says. */
   label: string;
-  onPress: () => void;
+  onPress: PressAction;
   /** The box around the icon (a round or square ground, a position). */
   style?: StyleProp<ViewStyle>;
   hitSlop?: number | Insets;
@@ -92,7 +94,7 @@ export interface IconButtonProps {
 /** Every icon button of the app: the back arrow, the bells, the close buttons, the add button. */
 export function IconButton({ icon, size, color, label, onPress, style, hitSlop, testID, disabled }: IconButtonProps) {
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={disabled ? { disabled: true } : undefined}
@@ -103,7 +105,7 @@ export function IconButton({ icon, size, color, label, onPress, style, hitSlop, 
       testID={testID}
     >
       <MaterialIcons name={icon} size={size} color={color} />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from './app_button';
 import { AppColors, Radii, type GradientStyle } from './app_style';
 import { Dialogs, type DialogContext } from './dialog_host';
+import type { PressAction } from './guarded_action';
 
 export interface DialogBar {
   label: string;
   /** The bar's action; it closes the dialog itself (`cancelDialog`, or `context.close()` after its work). */
-  onPress: (context: DialogContext) => void;
+  onPress: PressAction<[DialogContext]>;
 }
 
 const BAR_HEIGHT = 50;

@@ -6,6 +6,7 @@ import type { Pages } from '../model/pages';
 import { RequestGetMunicipalityPrivacy } from '../model/request/request_get_municipality_privacy';
 import { push } from '../navigation/nav';
 import { AppColors } from './app_style';
+import { GuardedPressable, type PressAction } from './guarded_action';
 import { useMounted } from './mounted';
 import { PleaseWait } from './please_wait';
 
@@ -50,7 +51,7 @@ export interface ConsentRowProps {
   value: boolean;
   onChanged: (value: boolean) => void;
   /** A tap on the label (opens its notice). */
-  onLabel: (label: string) => void;
+  onLabel: PressAction<[string]>;
 }
 
 /** A checkbox and its one-line label; the box sets the consent, the label opens the notice. */
@@ -67,11 +68,11 @@ export function ConsentRow({ label, value, onChanged, onLabel }: ConsentRowProps
       >
         <MaterialIcons name={value ? 'check-box' : 'check-box-outline-blank'} size={24} color={value ? AppColors.appBarStart : AppColors.grey} />
       </Pressable>
-      <Pressable onPress={() => onLabel(label)} accessibilityRole="link" style={styles.labelBox}>
+      <GuardedPressable onPress={() => onLabel(label)} accessibilityRole="link" style={styles.labelBox}>
         <Text style={styles.label} numberOfLines={1}>
           {label}
         </Text>
-      </Pressable>
+      </GuardedPressable>
     </View>
   );
 }
@@ -81,7 +82,7 @@ export interface ConsentRowsProps {
   explicit: boolean;
   onDisclosure: (value: boolean) => void;
   onExplicit: (value: boolean) => void;
-  onLabel: (label: string) => void;
+  onLabel: PressAction<[string]>;
 }
 
 /** The two consent rows of a form, in their order. */
@@ -131,7 +132,7 @@ export function useConsents(): Consents {
         explicit={explicit}
         onDisclosure={setDisclosure}
         onExplicit={setExplicit}
-        onLabel={(label) => void getPage(label)}
+        onLabel={getPage}
       />
     ),
   };

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, FontSizes, Radii, Sizes, cardShadow } from './app_style';
 import { assetImage } from './assets';
+import { GuardedPressable, type PressAction } from './guarded_action';
 
 /** The tap handler of a menu tile and of the rows of other screens: calls back with the row's index. */
-export function onTileTap(onTap: (index: number) => void, index: number): void {
-  onTap(index);
+export function onTileTap(onTap: PressAction<[number]>, index: number): unknown {
+  return onTap(index);
 }
 
 /** Where the menu cards of the sections differ: the space around the card, its icon and its title. */
@@ -32,7 +33,7 @@ export interface MenuCardProps {
   title: string;
   /** An image of assets/images/ at the left, or "" for none. */
   icon: string;
-  onTap: (index: number) => void;
+  onTap: PressAction<[number]>;
   spacing?: CardSpacing;
   /** A flat card, without the soft shadow. */
   flat?: boolean;
@@ -43,7 +44,7 @@ export function MenuCard({ index, title, icon, onTap, spacing = itemSpacing, fla
   const image = icon === '' ? undefined : assetImage(icon);
   return (
     <View style={spacing.outer}>
-      <Pressable
+      <GuardedPressable
         style={[styles.card, !flat && cardShadow]}
         onPress={() => onTileTap(onTap, index)}
         accessibilityRole="button"
@@ -55,7 +56,7 @@ export function MenuCard({ index, title, icon, onTap, spacing = itemSpacing, fla
         <Text style={[styles.title, image !== undefined ? spacing.titleBesideIcon : spacing.titleAlone]} numberOfLines={2}>
           {title}
         </Text>
-      </Pressable>
+      </GuardedPressable>
     </View>
   );
 }
@@ -65,7 +66,7 @@ export interface CustomItemProps {
   title: string;
   /** An image of assets/images/ at the left, or "" for none. */
   icon: string;
-  onTap: (index: number) => void;
+  onTap: PressAction<[number]>;
 }
 
 /** The white menu card of the lists and menus. */

@@ -75,6 +75,26 @@ export const Dialogs = {
     if (top) Dialogs.close(top.id);
   },
 
+  /** What the next dialog's id will be: every dialog opened from now on has an id at least this. */
+  mark(): number {
+    return nextId;
+  },
+
+  /** Calls `done` once no dialog opened since the mark is open: at once, or as the last of them closes. */
+  whenClosedSince(mark: number, done: () => void): void {
+    const openSince = () => entries.some((e) => e.id >= mark);
+    if (!openSince()) {
+      done();
+      return;
+    }
+    const listener = () => {
+      if (openSince()) return;
+      listeners.delete(listener);
+      done();
+    };
+    listeners.add(listener);
+  },
+
   isOpen(id?: number): boolean {
     return id === undefined ? entries.length > 0 : entries.some((e) => e.id === id);
   },

@@ -5,6 +5,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, V
 import { AppColors, Radii } from './app_style';
 import { Dialogs } from './dialog_host';
 import { FieldFrame, FormFieldLook } from './form_field';
+import { GuardedPressable } from './guarded_action';
 
 /** How an entry too long for its line is shown: cut with an ellipsis, or in smaller type. */
 export type DropdownFit = 'ellipsis' | 'shrink';
@@ -95,7 +96,7 @@ export function DropdownField<T>({ hint, items, itemLabel, value, onChanged, err
   const shown = value === null ? null : itemLabel(value);
   return (
     <FieldFrame focused={open} error={error}>
-      <Pressable
+      <GuardedPressable
         style={styles.field}
         onPress={openMenu}
         accessibilityRole="combobox"
@@ -112,7 +113,7 @@ export function DropdownField<T>({ hint, items, itemLabel, value, onChanged, err
           />
         </View>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.grey} />
-      </Pressable>
+      </GuardedPressable>
     </FieldFrame>
   );
 }

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { launcher } from '../platform/launcher';
 import { AppButton, type CornerRadii } from './app_button';
 import { readLatLng } from './coordinates';
+import type { PressAction } from './guarded_action';
 
 export type { CornerRadii } from './app_button';
 
@@ -12,7 +13,7 @@ export interface ElevatedButtonArgs {
   color: string;
   borderRadius: CornerRadii;
   child: ReactNode;
-  onPressed: () => void;
+  onPressed: PressAction;
   padding?: number;
   /** The border line; default a transparent line of width 1. */
   side?: { color: string; width: number };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AppButton, type CornerRadii } from './app_button';
 import { AppGradients, Sizes, type GradientStyle } from './app_style';
+import type { PressAction } from './guarded_action';
 
 export interface MyElevatedButtonProps {
   borderRadius: CornerRadii;
@@ -9,7 +10,7 @@ export interface MyElevatedButtonProps {
   height?: number;
   /** Every form passes the pink-to-purple button gradient. */
   gradient?: GradientStyle;
-  onPressed: () => void;
+  onPressed: PressAction;
   child: ReactNode;
   testID?: string;
 }

@@ -6,6 +6,7 @@ import { RequestValidatePhone } from '../model/request/request_validate_phone';
 import { AppColors, FontSizes, Radii, Sizes } from './app_style';
 import { Dialogs, type DialogContext } from './dialog_host';
 import { FormTextField } from './form_field';
+import type { PressAction } from './guarded_action';
 import { Helper } from './helper';
 import { MessageAlert } from './message_alert';
 import { PleaseWait } from './please_wait';
@@ -37,7 +38,7 @@ function SmsCodeBody({ context, userToken, phone }: BodyProps) {
     }
   }
 
-  const button = (label: string, onPressed: () => void, corner: object) => (
+  const button = (label: string, onPressed: PressAction, corner: object) => (
     <View style={styles.buttonCell}>
       {helper.myElevatedButton({
         height: Sizes.alertButton,
@@ -58,7 +59,7 @@ function SmsCodeBody({ context, userToken, phone }: BodyProps) {
       <View style={styles.buttons}>
         {button('İptal Et', () => context.close(), { borderBottomLeftRadius: Radii.dialog })}
         <View style={styles.gap} />
-        {button('Gönder', () => void send(), { borderBottomRightRadius: Radii.dialog })}
+        {button('Gönder', send, { borderBottomRightRadius: Radii.dialog })}
       </View>
     </View>
   );
@@ -81,7 +82,7 @@ export class SmsCodeDialog {
    * The phone check of a query, then this dialog: the incident API texts a code to the number
    * and answers with the user token. A refused check shows "Hata" with its reason. Resolves
    * with the token and the confirmed code; null when refused, cancelled or the screen has gone.
-   * `wait`: the wait indicator covers the check (a screen may keep a second tap out otherwise).
+   * `wait`: the wait indicator covers the check (the calling button's guard keeps a second tap out either way).
    */
   static async confirmPhone(
     phone: string,

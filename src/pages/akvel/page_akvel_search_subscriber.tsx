@@ -38,12 +38,10 @@ export function AkvelSearchSubscriberPage() {
   // The look-up's subscribers wait here, never drawn, until the code is confirmed.
   const responseData = useRef<readonly AkvelSubscriber[]>([]);
   const [list, setList] = useState<readonly AkvelSubscriber[] | null>(null);
-  // A query under way (look-up, phone check, code dialog): a second tap would text a second
-  // code and open a second dialog.
-  const busy = useRef(false);
 
+  // Under the button's guard for the whole query (look-up, phone check, code dialog): a second
+  // tap would text a second code and open a second dialog.
   async function _onPressed(): Promise<void> {
-    if (busy.current) return;
     const failed = { identityNumber: PersonChecks.identityNumber(form.text('identityNumber')), phone: PersonChecks.mobilePhone(form.text('phone')) };
     setErrors(failed);
     if (failed.identityNumber !== null || failed.phone !== null) return;
@@ -53,12 +51,7 @@ export function AkvelSearchSubscriberPage() {
       MessageAlert.show('Hata', consents.missing);
       return;
     }
-    busy.current = true;
-    try {
-      await lookUp(identityNumber, phone);
-    } finally {
-      busy.current = false;
-    }
+    await lookUp(identityNumber, phone);
   }
 
   async function lookUp(identityNumber: string, phone: string): Promise<void> {
@@ -80,7 +73,7 @@ export function AkvelSearchSubscriberPage() {
     await validatePhone(digits);
   }
 
-  // No wait indicator here: the guard above keeps a second tap out.
+  // No wait indicator here: the button's guard keeps a second tap out.
   async function validatePhone(digits: string): Promise<void> {
     const confirmed = await SmsCodeDialog.confirmPhone(digits, mounted, { wait: false });
     if (confirmed !== null) setList(responseData.current);
@@ -110,7 +103,7 @@ export function AkvelSearchSubscriberPage() {
           <View style={styles.button}>
             <MyElevatedButton
               borderRadius={{ borderRadius: Radii.card }}
-              onPressed={() => void _onPressed()}
+              onPressed={_onPressed}
               child={<Text style={styles.buttonLabel}>Abonelik Sorgula</Text>}
               testID="subscriber-query"
             />

@@ -5,7 +5,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { settings, type LatLng } from '../../config/settings';
 import type { LocationFix } from '../../platform/location_types';
@@ -17,6 +17,7 @@ import { readLatLng } from '../../utils/coordinates';
 import { CustomAppBar } from '../../utils/custom_app_bar';
 import { cancelDialog } from '../../utils/dialog_host';
 import { FutureView, type Future } from '../../utils/future_view';
+import { GuardedPressable } from '../../utils/guarded_action';
 import { Helper } from '../../utils/helper';
 import { useLocationStream } from '../../utils/location_stream';
 import { Scaffold } from '../../utils/scaffold';
@@ -249,7 +250,7 @@ export interface MapRowCardProps {
 /** The white card of a map screen's row: the title in bold, a thin line, then the row's lines; a tap anywhere calls back. */
 export function MapRowCard({ index, title, onTap, children }: MapRowCardProps) {
   return (
-    <Pressable
+    <GuardedPressable
       style={[styles.card, cardShadow]}
       onPress={() => onTap(index)}
       accessibilityRole="button"
@@ -261,7 +262,7 @@ export function MapRowCard({ index, title, onTap, children }: MapRowCardProps) {
       </Text>
       <View style={styles.separator} />
       {children}
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Database } from '../../database/database';
@@ -14,6 +14,7 @@ import { IconButton } from '../../utils/app_button';
 import { AppColors, AppGradients, TileColors } from '../../utils/app_style';
 import { assetImage, type AssetName } from '../../utils/assets';
 import { logFailure } from '../../utils/custom_log';
+import { GuardedPressable, type PressAction } from '../../utils/guarded_action';
 import { useMounted } from '../../utils/mounted';
 import { support } from '../../utils/support_dialog';
 
@@ -26,7 +27,7 @@ interface Tile {
   icon: AssetName;
   picture: AssetName;
   color: string;
-  onTap: () => void;
+  onTap: PressAction;
 }
 
 /** Asks for one permission unless it is already granted; the answer is not used. */
@@ -48,7 +49,7 @@ async function _getVideo(): Promise<void> {
 
 function SectionTile({ tile, width }: { tile: Tile; width: number }) {
   return (
-    <Pressable
+    <GuardedPressable
       style={[styles.tile, { width, backgroundColor: tile.color }]}
       onPress={tile.onTap}
       accessibilityRole="button"
@@ -64,13 +65,13 @@ function SectionTile({ tile, width }: { tile: Tile; width: number }) {
         <MaterialIcons name="more-vert" size={30} color={AppColors.moreGrey} />
       </View>
       <Image source={assetImage(tile.picture)} style={styles.picture} contentFit="contain" />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 
-function CornerButton({ label, icon, side, onPress }: { label: string; icon: AssetName; side: 'left' | 'right'; onPress: () => void }) {
+function CornerButton({ label, icon, side, onPress }: { label: string; icon: AssetName; side: 'left' | 'right'; onPress: PressAction }) {
   return (
-    <Pressable
+    <GuardedPressable
       style={[styles.corner, side === 'left' ? styles.cornerLeft : styles.cornerRight]}
       onPress={onPress}
       accessibilityRole="button"
@@ -78,7 +79,7 @@ function CornerButton({ label, icon, side, onPress }: { label: string; icon: Ass
     >
       <Image source={assetImage(icon)} style={styles.cornerIcon} contentFit="contain" />
       <Text style={styles.cornerLabel}>{label}</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 
@@ -120,7 +121,8 @@ export function HomePage() {
         icon: 'ic_home_icon_2.png',
         picture: 'ic_home_2.png',
         color: TileColors.youth,
-        onTap: () => void _openPrime(),
+        // Under the tile's guard until the store has answered: a double tap pushes the club once.
+        onTap: _openPrime,
       },
     ],
     [

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { GuardedPressable } from '../../utils/guarded_action';
 import { NetImage, whiteLogoPlaceholder } from '../../utils/net_image';
 import { PrimeColors } from './prime_style';
 
@@ -15,7 +16,7 @@ export interface ItemEventSliderProps {
 /** One event slide: its picture with the date badge near the top right corner. */
 export function ItemEventSlider({ index, date, image, onTap, height }: ItemEventSliderProps) {
   return (
-    <Pressable style={[styles.box, { height }]} onPress={() => onTap(index)} accessibilityRole="button" testID={`event-slide-${index}`}>
+    <GuardedPressable style={[styles.box, { height }]} onPress={() => onTap(index)} accessibilityRole="button" testID={`event-slide-${index}`}>
       <NetImage
         uri={image}
         style={styles.picture}
@@ -28,7 +29,7 @@ export function ItemEventSlider({ index, date, image, onTap, height }: ItemEvent
           {date}
         </Text>
       </View>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -155,7 +155,7 @@ export function PrimeEnterCodePage() {
           fill={PrimeColors.purple}
           height={PrimeSizes.button}
           borderRadius={{ borderRadius: PrimeSizes.buttonRadius }}
-          onPress={() => void submit()}
+          onPress={submit}
           child={<Text style={styles.buttonLabel}>Giriş Yap</Text>}
           style={styles.button}
         />

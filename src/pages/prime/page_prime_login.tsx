@@ -26,7 +26,7 @@ export function PrimeLoginPage() {
     await signInWithCode(normalised, mounted);
   }
 
-  function onLogin(): void {
+  function onLogin(): Promise<void> | undefined {
     const failed = PersonChecks.mobilePhone(phone);
     setError(failed);
     if (failed) return;
@@ -36,7 +36,7 @@ export function PrimeLoginPage() {
       MessageAlert.show('Hata', 'Telefon numaranızı kontol ediniz');
       return;
     }
-    void submit(normalised);
+    return submit(normalised);
   }
 
   const pictureWidth = width - 50;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Database } from '../../database/database';
 import type { PrimeProfile } from '../../model/prime_profile';
@@ -12,6 +12,7 @@ import { AppButton } from '../../utils/app_button';
 import { cardShadow } from '../../utils/app_style';
 import { useBackAction } from '../../utils/back_action';
 import { FutureView, useFuture } from '../../utils/future_view';
+import { GuardedPressable, type PressAction } from '../../utils/guarded_action';
 import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
 import { PleaseWait } from '../../utils/please_wait';
@@ -58,8 +59,8 @@ export function PrimeProfilePage() {
     if (mounted.current) MessageAlert.show('Mesaj', status.message);
   }
 
-  function onUpdate(): void {
-    if (form.checkAll()) void submit();
+  function onUpdate(): Promise<void> | undefined {
+    if (form.checkAll()) return submit();
   }
 
   async function signOut(): Promise<void> {
@@ -93,10 +94,10 @@ export function PrimeProfilePage() {
     if (await MessageAlert.showConfirm('Uyarı', 'Hesabınızı kaldırmak istediğinizden emin misiniz?')) await submitUnregister();
   }
 
-  function card(label: string, inverted: boolean, onPress: () => void) {
+  function card(label: string, inverted: boolean, onPress: PressAction) {
     const colour = inverted ? PrimeColors.white : PrimeColors.purple;
     return (
-      <Pressable
+      <GuardedPressable
         style={[styles.card, cardShadow, { backgroundColor: inverted ? PrimeColors.purple : PrimeColors.white }]}
         onPress={onPress}
         accessibilityRole="button"
@@ -104,7 +105,7 @@ export function PrimeProfilePage() {
       >
         <MaterialIcons name="logout" size={26} color={colour} />
         <Text style={[styles.cardLabel, { color: inverted ? PrimeColors.white : PrimeColors.black }]}>{label}</Text>
-      </Pressable>
+      </GuardedPressable>
     );
   }
 
@@ -115,7 +116,7 @@ export function PrimeProfilePage() {
         <MemberFieldInput form={form} field="identity" editable={false} />
         <MemberFieldInput form={form} field="firstName" />
         <MemberFieldInput form={form} field="lastName" />
-        <BirthDateButton label={form.label} onPress={() => void pickBirthDate(form)} />
+        <BirthDateButton label={form.label} onPress={() => pickBirthDate(form)} />
         <MemberFieldInput form={form} field="school" />
       </View>
     );
@@ -136,9 +137,9 @@ export function PrimeProfilePage() {
               child={<Text style={styles.buttonLabel}>Bilgilerimi Güncelle</Text>}
               style={styles.button}
             />
-            {card('Çıkış Yap', false, () => void signOut())}
+            {card('Çıkış Yap', false, signOut)}
             <View style={styles.gap} />
-            {card('Hesabımı Sil', true, () => void unregister())}
+            {card('Hesabımı Sil', true, unregister)}
           </ScrollView>
         )}
       </FutureView>

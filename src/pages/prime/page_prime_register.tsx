@@ -47,8 +47,8 @@ export function PrimeRegisterPage() {
     return signInWithCode(phone, mounted);
   }
 
-  function onSend(): void {
-    if (form.checkAll()) void submit();
+  function onSend(): Promise<void> | undefined {
+    if (form.checkAll()) return submit();
   }
 
   function getForm() {
@@ -57,7 +57,7 @@ export function PrimeRegisterPage() {
         <MemberFieldInput form={form} field="firstName" />
         <MemberFieldInput form={form} field="lastName" />
         <MemberFieldInput form={form} field="identity" />
-        <BirthDateButton label={form.label} onPress={() => void pickBirthDate(form)} />
+        <BirthDateButton label={form.label} onPress={() => pickBirthDate(form)} />
         <MemberFieldInput form={form} field="phone" returnKeyType="next" onSubmitEditing={() => school.current?.focus()} />
         <MemberFieldInput form={form} field="school" inputRef={school} />
       </View>

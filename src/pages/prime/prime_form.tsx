@@ -1,10 +1,11 @@
 // The member form that sign-up and the profile share: its fields and their checks,
 // the birth-date button and its label, and the identity check against the birth date.
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { BirthDateSheet } from '../../utils/birth_date_sheet';
 import { FormFieldLook, FormTextField, type FieldLook, type FormTextFieldProps } from '../../utils/form_field';
+import { GuardedPressable, type PressAction } from '../../utils/guarded_action';
 import { Helper } from '../../utils/helper';
 import { verifyIdentity } from '../../utils/identity_check';
 import { MessageAlert } from '../../utils/message_alert';
@@ -77,11 +78,11 @@ export function MemberFieldInput({ form, field, ...extra }: { form: MemberForm; 
 }
 
 /** The birth-date button: white with a grey border, its label at the left. */
-export function BirthDateButton({ label, onPress }: { label: string; onPress: () => void }) {
+export function BirthDateButton({ label, onPress }: { label: string; onPress: PressAction }) {
   return (
-    <Pressable style={styles.dateButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={label || DATE_HINT}>
+    <GuardedPressable style={styles.dateButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={label || DATE_HINT}>
       <Text style={[styles.dateLabel, label === DATE_HINT && styles.hint]}>{label}</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 
@@ -95,8 +96,8 @@ export interface MemberForm {
   setField(field: MemberField, text: string): void;
   /** Puts the loaded profile into the form (the label as it came, even ""). */
   load(values: MemberValues, label: string): void;
-  /** A picked date ("dd-MM-yyyy") becomes the label; with 11 identity characters the identity check runs. */
-  datePicked(label: string): void;
+  /** A picked date ("dd-MM-yyyy") becomes the label; with 11 identity characters the identity check runs (done when it settles). */
+  datePicked(label: string): Promise<void>;
   /** The field checks, then the birth-date and identity-match alerts; true when the form may be sent. */
   checkAll(): boolean;
 }
@@ -138,10 +139,10 @@ export function useMemberForm(): MemberForm {
     load(loaded, loadedLabel) {
       update({ values: loaded, label: loadedLabel });
     },
-    datePicked(picked) {
+    async datePicked(picked) {
       update({ label: picked });
       const identity = current.current.values.identity;
-      if (identity.length === 11) void validateUser(identity, picked);
+      if (identity.length === 11) await validateUser(identity, picked);
     },
     checkAll() {
       const { values: now, label: date, match: matched } = current.current;
@@ -168,7 +169,7 @@ export function useMemberForm(): MemberForm {
 export async function pickBirthDate(form: MemberForm): Promise<void> {
   Keyboard.dismiss();
   const picked = await BirthDateSheet.show();
-  if (picked !== null) form.datePicked(picked);
+  if (picked !== null) await form.datePicked(picked);
 }
 
 const styles = StyleSheet.create({

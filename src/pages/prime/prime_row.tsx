@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { GuardedPressable } from '../../utils/guarded_action';
 import { NetImage, whiteLogoPlaceholder } from '../../utils/net_image';
 import { PrimeColors } from './prime_style';
 
@@ -21,7 +22,7 @@ export interface PictureRowProps {
 /** A tappable row of the club's lists: a disk-cached picture (the white logo while it loads or fails), a title and a grey line. */
 export function PictureRow({ picture, size, emptyHeight, title, subtitle, onPress, testID }: PictureRowProps): ReactNode {
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <GuardedPressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
       {picture === null ? (
         <View style={{ width: 0, height: emptyHeight }} testID={`${testID}-no-picture`} />
       ) : (
@@ -38,7 +39,7 @@ export function PictureRow({ picture, size, emptyHeight, title, subtitle, onPres
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

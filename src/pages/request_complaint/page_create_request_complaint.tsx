@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Database } from '../../database/database';
 import type { District } from '../../model/district';
@@ -16,6 +16,7 @@ import { Constants } from '../../utils/constants';
 import { CustomAppBar } from '../../utils/custom_app_bar';
 import { DropdownField } from '../../utils/dropdown_field';
 import { FieldFrame, FormFieldLook, FormTextField, useSeededValues } from '../../utils/form_field';
+import { GuardedPressable } from '../../utils/guarded_action';
 import { verifyIdentity } from '../../utils/identity_check';
 import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
@@ -136,7 +137,7 @@ export function CreateRequestComplaintPage() {
     acted.current.add('birthDate');
     showBirthDate(date);
     const identityNumber = form.text('identityNumber');
-    if (identityNumber.length === 11) void validateUser(identityNumber, date);
+    if (identityNumber.length === 11) await validateUser(identityNumber, date);
   }
 
   async function getNeighborhoods(district: District): Promise<void> {
@@ -189,7 +190,7 @@ export function CreateRequestComplaintPage() {
     Keyboard.dismiss();
   }
 
-  function onSendPressed(): void {
+  function onSendPressed(): Promise<void> | undefined {
     Keyboard.dismiss();
     const texts = Object.fromEntries(Object.keys(EMPTY_TEXTS).map((k) => [k, form.text(k as keyof typeof EMPTY_TEXTS)]));
     const failed = fieldErrors(texts as typeof EMPTY_TEXTS, nationality, gender, address);
@@ -201,7 +202,7 @@ export function CreateRequestComplaintPage() {
       MessageAlert.show('', problem);
       return;
     }
-    void submit(saved);
+    return submit(saved);
   }
 
   async function submit(saved: typeof EMPTY_TEXTS): Promise<void> {
@@ -244,9 +245,9 @@ export function CreateRequestComplaintPage() {
           maxLength={11}
         />
         <FieldFrame focused={false}>
-          <Pressable style={styles.dateButton} onPress={() => void pickBirthDate()} accessibilityRole="button" testID="birth-date-button">
+          <GuardedPressable style={styles.dateButton} onPress={pickBirthDate} accessibilityRole="button" testID="birth-date-button">
             <Text style={birthDate === BIRTH_DATE_PLACEHOLDER ? styles.datePlaceholder : styles.dateText}>{birthDate}</Text>
-          </Pressable>
+          </GuardedPressable>
         </FieldFrame>
         <FormTextField {...text('name')} hint="Ad" autoCapitalize="words" />
         <FormTextField {...text('surname')} hint="Soyad" autoCapitalize="words" />

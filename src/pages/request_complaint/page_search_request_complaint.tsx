@@ -26,7 +26,7 @@ export function SearchRequestComplaintPage() {
     if (confirmed !== null) setQuery({ ...confirmed, phone });
   }
 
-  function onQueryPressed(): void {
+  function onQueryPressed(): Promise<void> | undefined {
     // Saved as typed: the incident API wants the number as the citizen wrote it.
     const phone = phoneText.current;
     Keyboard.dismiss();
@@ -38,7 +38,7 @@ export function SearchRequestComplaintPage() {
       MessageAlert.show('Hata', 'Telefon numaranızı kontrol ediniz');
       return;
     }
-    void phoneCheck(phone);
+    return phoneCheck(phone);
   }
 
   function onFetchFailed(): void {

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imagePicker } from '../../platform/image_picker';
 import type { ImageSource } from '../../platform/image_picker_types';
 import { AppColors, Radii } from '../../utils/app_style';
 import { Dialogs, type DialogContext } from '../../utils/dialog_host';
+import { GuardedPressable } from '../../utils/guarded_action';
 import { Helper } from '../../utils/helper';
 import { MessageAlert } from '../../utils/message_alert';
 import { requestFiles, useRequestFiles } from './request_files';
@@ -65,22 +66,22 @@ export function PhotoRow() {
           height: THUMB,
           color: AppColors.appBarStart,
           borderRadius: { borderRadius: Radii.card },
-          onPressed: () => void addFile(),
+          onPressed: addFile,
           child: <Text style={styles.buttonText}>Dosya Ekle</Text>,
         })}
       </View>
       <ScrollView horizontal style={{ width: Math.max(0, width - 150), height: THUMB }} contentContainerStyle={styles.thumbs}>
         {files.map((file, index) => (
-          <Pressable
+          <GuardedPressable
             key={`${index}-${file.uri}`}
-            onPress={() => void deleteFile(index)}
+            onPress={() => deleteFile(index)}
             style={[styles.thumb, index > 0 && styles.thumbGap]}
             accessibilityRole="imagebutton"
             accessibilityLabel={file.name}
             testID="request-photo"
           >
             <Image source={{ uri: file.uri }} style={styles.thumbImage} contentFit="cover" />
-          </Pressable>
+          </GuardedPressable>
         ))}
       </ScrollView>
     </View>

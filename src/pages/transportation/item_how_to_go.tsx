@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AddressSteps } from '../../model/address_steps';
 import { AppColors, Radii, cardShadow } from '../../utils/app_style';
+import { GuardedPressable, type PressAction } from '../../utils/guarded_action';
 import { detailLines, titleParts } from './journey_plan';
 
 export interface ItemHowToGoProps {
-  onClick: (index: number) => void;
+  onClick: PressAction<[number]>;
   alternative: AddressSteps;
   index: number;
 }
@@ -16,13 +17,13 @@ export interface ItemHowToGoProps {
 export function ItemHowToGo({ onClick, alternative, index }: ItemHowToGoProps) {
   const [expanded, setExpanded] = useState(false);
 
-  function onTap(): void {
+  function onTap(): unknown {
     if (expanded) {
       setExpanded(false);
       return;
     }
     setExpanded(true);
-    onClick(index);
+    return onClick(index);
   }
 
   function getTitle() {
@@ -63,7 +64,7 @@ export function ItemHowToGo({ onClick, alternative, index }: ItemHowToGoProps) {
 
   return (
     <View style={styles.box}>
-      <Pressable
+      <GuardedPressable
         style={[styles.card, cardShadow]}
         onPress={onTap}
         accessibilityRole="button"
@@ -71,7 +72,7 @@ export function ItemHowToGo({ onClick, alternative, index }: ItemHowToGoProps) {
         accessibilityState={{ expanded }}
       >
         {expanded ? getDetail() : getTitle()}
-      </Pressable>
+      </GuardedPressable>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, cardShadow } from '../../utils/app_style';
 import { onTileTap } from '../../utils/custom_item';
+import { GuardedPressable } from '../../utils/guarded_action';
 
 export interface ItemLostPropertyProps {
   index: number;
@@ -14,7 +15,7 @@ export interface ItemLostPropertyProps {
 /** One lost-property office: a briefcase, its name and its address; a tap anywhere calls back. */
 export function ItemLostProperty({ index, name, address, onTap }: ItemLostPropertyProps) {
   return (
-    <Pressable
+    <GuardedPressable
       style={styles.row}
       onPress={() => onTileTap(onTap, index)}
       accessibilityRole="button"
@@ -31,7 +32,7 @@ export function ItemLostProperty({ index, name, address, onTap }: ItemLostProper
           {address}
         </Text>
       </View>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

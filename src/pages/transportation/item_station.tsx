@@ -1,15 +1,16 @@
 import { memo } from 'react';
 
 import type { Station } from '../../model/station';
+import type { PressAction } from '../../utils/guarded_action';
 import { RowCard } from './row_card';
 import type { RowProps } from './row_list';
 
 export interface ItemStationProps {
   index: number;
   station: Station;
-  onClick: (index: number) => void;
+  onClick: PressAction<[number]>;
   /** Only the favourites give one; elsewhere a long press does nothing. */
-  onLongPress?: (index: number) => void;
+  onLongPress?: PressAction<[number]>;
 }
 
 /** A stop row: "Durak No" over the number, then the stop's name. */

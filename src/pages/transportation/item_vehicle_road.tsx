@@ -1,15 +1,16 @@
 import { memo } from 'react';
 
 import type { Routes } from '../../model/routes';
+import type { PressAction } from '../../utils/guarded_action';
 import { RowCard } from './row_card';
 import type { RowProps } from './row_list';
 
 export interface ItemVehicleRoadProps {
   index: number;
   routes: Routes;
-  onClick: (index: number) => void;
+  onClick: PressAction<[number]>;
   /** Only the favourites give one; elsewhere a long press does nothing. */
-  onLongPress?: (index: number) => void;
+  onLongPress?: PressAction<[number]>;
 }
 
 /** A line row: "Hat No" over the number and direction, then the line's title. */

@@ -9,6 +9,7 @@ import { AppButton } from '../../utils/app_button';
 import { AppColors, AppGradients, Radii } from '../../utils/app_style';
 import { Dialogs } from '../../utils/dialog_host';
 import { useFuture } from '../../utils/future_view';
+import type { PressAction } from '../../utils/guarded_action';
 import { useListFilter } from '../../utils/list_filter';
 import { titleOrNumber } from '../../utils/list_search';
 import { showLoadError, useMounted } from '../../utils/mounted';
@@ -61,8 +62,9 @@ export function DepartureTimesPage() {
     Dialogs.open((context) => (
       <RegionDialog
         onPick={(code) => {
-          void getRoutes(code);
+          const loading = getRoutes(code);
           context.close();
+          return loading;
         }}
       />
     ));
@@ -98,7 +100,7 @@ export function DepartureTimesPage() {
 }
 
 /** Six bars, one per region; the first rounded at the top, the last at the bottom. */
-function RegionDialog({ onPick }: { onPick: (code: string) => void }) {
+function RegionDialog({ onPick }: { onPick: PressAction<[string]> }) {
   const rows = regionRows();
   return (
     <View style={styles.dialog} accessibilityViewIsModal testID="region-dialog">

@@ -59,8 +59,8 @@ export function FavoriteStationPage() {
     if (routes && (await confirmRemoval(routes.title + ' hattını'))) favorites.removeRoute(routes);
   }
 
-  function onAdd(): void {
-    void (_tabController.index === 0 ? getStationList() : getBusList());
+  function onAdd(): Promise<void> {
+    return _tabController.index === 0 ? getStationList() : getBusList();
   }
 
   function _getStation() {
@@ -76,7 +76,7 @@ export function FavoriteStationPage() {
             index={index}
             station={item}
             onClick={_itemStationClicked}
-            onLongPress={(i) => void _itemLongPress(i)}
+            onLongPress={_itemLongPress}
           />
         )}
       />
@@ -96,7 +96,7 @@ export function FavoriteStationPage() {
             index={index}
             routes={item}
             onClick={_itemBusClicked}
-            onLongPress={(i) => void _itemBusLongPress(i)}
+            onLongPress={_itemBusLongPress}
           />
         )}
       />

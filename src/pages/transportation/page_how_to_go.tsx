@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { settings, type LatLng } from '../../config/settings';
 import { Address } from '../../model/address';
@@ -16,6 +16,7 @@ import { AppImages } from '../../utils/assets';
 import { readLatLng } from '../../utils/coordinates';
 import { CustomAppBar } from '../../utils/custom_app_bar';
 import { logFailure } from '../../utils/custom_log';
+import { GuardedPressable, type PressAction } from '../../utils/guarded_action';
 import { MessageAlert } from '../../utils/message_alert';
 import { useMounted } from '../../utils/mounted';
 import { PleaseWait } from '../../utils/please_wait';
@@ -109,9 +110,9 @@ export function HowToGoPage() {
     if (response.list.length > 0) void panelController.open();
   }
 
-  function plan(from: Address, to: Address): void {
+  function plan(from: Address, to: Address): Promise<void> | undefined {
     if (!from.isChosen || !to.isChosen) return;
-    void getData(position(from), position(to));
+    return getData(position(from), position(to));
   }
 
   async function _itemClicked(index: number): Promise<void> {
@@ -147,8 +148,8 @@ export function HowToGoPage() {
           onMapCreated={_onMapCreated}
         />
         <SlidingPanel minHeight={220} maxHeight={500} controller={panelController} style={styles.panel} testID="how-to-go-panel">
-          <PlaceField icon="flag" caption="Nereden" text={originText} onPress={() => void choose('origin')} />
-          <PlaceField icon="place" caption="Nereye" text={destinationText} onPress={() => void choose('destination')} />
+          <PlaceField icon="flag" caption="Nereden" text={originText} onPress={() => choose('origin')} />
+          <PlaceField icon="place" caption="Nereye" text={destinationText} onPress={() => choose('destination')} />
           <View style={styles.buttons}>
             <RowButton label="Nasıl Giderim?" onPress={() => plan(origin.current, destination.current)} />
             {/* How to get back: the same places the other way round. */}
@@ -160,7 +161,7 @@ export function HowToGoPage() {
                 key={`${answerNo}-${index}`}
                 alternative={alternative}
                 index={index}
-                onClick={(i) => void _itemClicked(i)}
+                onClick={_itemClicked}
               />
             ))}
           </ScrollView>
@@ -170,9 +171,9 @@ export function HowToGoPage() {
   );
 }
 
-function PlaceField({ icon, caption, text, onPress }: { icon: 'flag' | 'place'; caption: string; text: string; onPress: () => void }) {
+function PlaceField({ icon, caption, text, onPress }: { icon: 'flag' | 'place'; caption: string; text: string; onPress: PressAction }) {
   return (
-    <Pressable style={styles.field} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption}>
+    <GuardedPressable style={styles.field} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption}>
       <MaterialIcons name={icon} size={28} color={AppColors.title} />
       <View style={styles.fieldTexts}>
         <Text style={styles.caption}>{caption}</Text>
@@ -180,7 +181,7 @@ function PlaceField({ icon, caption, text, onPress }: { icon: 'flag' | 'place'; 
           {text}
         </Text>
       </View>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -44,11 +44,11 @@ export function SchoolBusPage() {
     else MessageAlert.show('Hata', response.status.message);
   }
 
-  function onSearch(): void {
+  function onSearch(): Promise<void> | undefined {
     const searchText = text;
     closeKeyboard();
     if (searchText === '') MessageAlert.show('Hata', SCHOOL_BUS_EMPTY_TEXT);
-    else void submit(searchText);
+    else return submit(searchText);
   }
 
   function getForm() {

@@ -70,7 +70,7 @@ export function SearchAddressPage() {
         renderItem={({ item, index }) => <ItemAddress address={item} index={index} onClick={_itemClick} />}
       />
       <View style={styles.buttons}>
-        <RowButton label="Mevcut Konumum" height={50} onPress={() => void myPosition()} />
+        <RowButton label="Mevcut Konumum" height={50} onPress={myPosition} />
         <RowButton label="İptal" height={50} onPress={() => pop()} />
       </View>
     </View>

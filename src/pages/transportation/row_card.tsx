@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, cardShadow } from '../../utils/app_style';
+import { GuardedPressable, type PressAction } from '../../utils/guarded_action';
 
 const NUMBER_BOX = 67;
 const CARD_PADDING = 5;
@@ -22,8 +23,8 @@ export interface RowCardProps {
   label: string;
   number: string;
   title: string;
-  onClick: (index: number) => void;
-  onLongPress?: (index: number) => void;
+  onClick: PressAction<[number]>;
+  onLongPress?: PressAction<[number]>;
   /** A box of the row's own in place of the label and number (drawn on a light ground). */
   box?: ReactNode;
   /** A line over the title. */
@@ -49,7 +50,7 @@ export function RowCard({
 }: RowCardProps) {
   return (
     <View style={styles.row}>
-      <Pressable
+      <GuardedPressable
         style={[styles.card, cardShadow]}
         onPress={() => onClick(index)}
         // Always handled, so that a long press without a callback does not end as a tap.
@@ -75,7 +76,7 @@ export function RowCard({
           {detail}
         </View>
         <MaterialIcons name="arrow-forward-ios" size={18} color={AppColors.title} style={styles.arrow} />
-      </Pressable>
+      </GuardedPressable>
     </View>
   );
 }

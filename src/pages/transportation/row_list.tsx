@@ -1,13 +1,14 @@
 import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
+import type { PressAction } from '../../utils/guarded_action';
 import { rowLayout } from './row_card';
 
 /** What a list draws for one entry; a memo component, so a row draws again only when its entry or place changes. */
 export interface RowProps<T> {
   item: T;
   index: number;
-  onClick: (index: number) => void;
+  onClick: PressAction<[number]>;
 }
 
 export interface RowListProps<T> {
@@ -15,7 +16,7 @@ export interface RowListProps<T> {
   keyOf: (item: T, index: number) => string;
   row: ComponentType<RowProps<T>>;
   /** May change on every draw; the rows keep one stable callback that calls the latest. */
-  onClick: (index: number) => void;
+  onClick: PressAction<[number]>;
 }
 
 // About a phone screen of rows first, then one screen above and one below the visible

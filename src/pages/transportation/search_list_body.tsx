@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-nativ
 
 import { CustomAppBar } from '../../utils/custom_app_bar';
 import { FutureView, type Future } from '../../utils/future_view';
+import type { PressAction } from '../../utils/guarded_action';
 import type { SearchableListLoad } from '../../utils/list_load';
 import { Scaffold } from '../../utils/scaffold';
 import { SearchField } from '../../utils/search_field';
@@ -20,7 +21,7 @@ export interface SearchListBodyProps<T> {
   inputRef: Ref<TextInput>;
   keyOf: (item: T, index: number) => string;
   row: ComponentType<RowProps<T>>;
-  onRowClick: (index: number) => void;
+  onRowClick: PressAction<[number]>;
   /** A spinner in place of the rows (a later load of the list runs). */
   busy?: boolean;
   /** Under the list: the screen's buttons. */

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppButton } from '../../utils/app_button';
 import { AppColors, AppGradients, Radii } from '../../utils/app_style';
 import { CustomAppBar } from '../../utils/custom_app_bar';
+import type { PressAction } from '../../utils/guarded_action';
 import { Scaffold } from '../../utils/scaffold';
 import { SectionMenu, type MenuEntry } from '../../utils/section_menu';
 import { tileSpacing } from './item_transportation';
@@ -18,7 +19,7 @@ export function TransportMenu({ title, entries }: { title: string; entries: read
 }
 
 /** A gradient button sharing a row with others (flex 1), its label white and bold. */
-export function RowButton({ label, onPress, height = 44 }: { label: string; onPress: () => void; height?: number }) {
+export function RowButton({ label, onPress, height = 44 }: { label: string; onPress: PressAction; height?: number }) {
   return (
     <AppButton
       style={styles.button}
