@@ -102,12 +102,11 @@ function pages(state: DevServerState): unknown[] {
       detail: '<p>Başvurum kapsamında kişisel verilerimin ilgili birimlerle paylaşılmasına açık rıza veriyorum.</p>',
       image: '',
     },
+    // A page without a category or an image: both keys left out (a null would fail the whole answer).
     {
       id: '7',
-      category_id: null,
       title: 'Sıkça Sorulan Sorular',
       detail: '<p><b>Su faturamı nereden öderim?</b> Akvel bölümünden ödeyebilirsiniz.</p>',
-      image: null,
     },
     // A page without a title still gives a row of the municipality menu.
     { id: '8', category_id: '5', detail: '<p>Başlığı olmayan bir sayfa.</p>', image: '' },

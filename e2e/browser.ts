@@ -91,11 +91,11 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(OUTPUT, `${name}.png`) });
 }
 
-/** A fresh page showing one harness page alone (see e2e/harness/pages.tsx). */
-export async function openHarness(browser: Browser, name: string): Promise<Page> {
+/** A fresh page showing one harness page alone (see e2e/harness/pages.tsx); `context` adds to the browser context. */
+export async function openHarness(browser: Browser, name: string, context: BrowserContextOptions = {}): Promise<Page> {
   await fetch(`${APP_URL}/__control/reset`);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
-  const page = await context.newPage();
+  const browserContext = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR', ...context });
+  const page = await browserContext.newPage();
   await page.goto(`${APP_URL}/#harness=${name}`);
   return page;
 }

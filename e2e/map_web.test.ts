@@ -57,11 +57,7 @@ test('the schematic map opens on its camera, places markers by projection and dr
   assert.ok(Math.abs(east.x - centre.x - (0.02 * 256 * 4096) / 360) < 1.5, `${east.x - centre.x}`);
   assert.ok(east.y < centre.y);
 
-  // Icons are drawn at their own pixel size; the tinted and dimmed pins are there too.
-  const dot = (await page.getByTestId('map-marker-0').boundingBox())!;
-  assert.equal(Math.round(dot.width), 40);
-  const bus = (await page.getByTestId('map-marker-B-0').boundingBox())!;
-  assert.equal(Math.round(bus.width), 100);
+  // The tinted and dimmed pins are there (the icons' size: below).
   await page.getByTestId('map-marker-green').waitFor();
   const dimOpacity = await page
     .getByTestId('map-marker-dim')
@@ -74,6 +70,18 @@ test('the schematic map opens on its camera, places markers by projection and dr
   assert.ok(Math.abs(first[0] + box.x - centre.x) < 1.5 && Math.abs(first[1] + box.y - centre.y) < 1.5, points);
   await screenshot(page, 'map-harness');
   await page.context().close();
+});
+
+test('icons are drawn at their own pixel size: N device pixels are N / devicePixelRatio CSS pixels', async () => {
+  for (const ratio of [1, 2, 2.625, 3]) {
+    const page = await openHarness(browser, 'map', { deviceScaleFactor: ratio });
+    await waitForEvent(page, 'created');
+    for (const [id, pixels] of [['0', 40], ['B-0', 100]] as const) {
+      const box = (await page.getByTestId(`map-marker-${id}`).boundingBox())!;
+      assert.ok(Math.abs(box.width - pixels / ratio) < 0.5 && Math.abs(box.height - pixels / ratio) < 0.5, `${id} at ${ratio}: ${box.width}×${box.height}`);
+    }
+    await page.context().close();
+  }
 });
 
 test('a camera move and an info window asked through the controller; info-window taps reach the screen', async () => {

@@ -40,20 +40,29 @@ test('a three-page magazine: page count, the next page, the last, a picked page 
   assert.equal(await page.locator(VIEW).getAttribute('data-page-count'), '3');
   assert.equal(await indicator(page), '1/3');
   assert.equal(await panelColour(page), 'blue');
-  assert.equal(await page.getByRole('button', { name: 'First' }).isDisabled(), true);
-  assert.equal(await page.getByRole('button', { name: 'Previous' }).isDisabled(), true);
+  // The bar's buttons read "First", "Previous", "Next" and "Last"; on the first page the first two take no taps.
+  const bar = ['First', 'Previous', 'Next', 'Last'];
+  const barState = async () =>
+    Promise.all(
+      bar.map(async (name) => {
+        const control = page.getByRole('button', { name });
+        assert.equal(await control.getByText(name, { exact: true }).isVisible(), true, name);
+        return (await control.isDisabled()) ? 'off' : 'on';
+      }),
+    );
+  assert.deepEqual(await barState(), ['off', 'off', 'on', 'on']);
   await screenshot(page, 'pdf-page-1');
 
   await page.getByRole('button', { name: 'Next' }).click();
   await waitForRendered(page, 2);
   assert.equal(await indicator(page), '2/3');
   assert.equal(await panelColour(page), 'green');
+  assert.deepEqual(await barState(), ['on', 'on', 'on', 'on']);
 
   await page.getByRole('button', { name: 'Last' }).click();
   await waitForRendered(page, 3);
   assert.equal(await panelColour(page), 'red');
-  assert.equal(await page.getByRole('button', { name: 'Next' }).isDisabled(), true);
-  assert.equal(await page.getByRole('button', { name: 'Last' }).isDisabled(), true);
+  assert.deepEqual(await barState(), ['on', 'on', 'off', 'off']);
 
   await page.getByRole('button', { name: 'Jump' }).click();
   await page.getByText('Pick a page').waitFor();

@@ -103,6 +103,10 @@ test('a young resident signs up with the birth-date sheet and the SMS code; the 
   await openClubTile(page);
   const splash = screenOf(page, 'prime-splash');
   await splash.waitFor(WAIT);
+  // The picture with its call to tap, once drawn.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="prime-splash"] img')).some((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+  );
   await screenshot(page, 'prime-splash');
   await splash.getByRole('button', { name: 'Oskalo Genç' }).click();
 

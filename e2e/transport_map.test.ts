@@ -113,6 +113,18 @@ test('a stop from the stop list: its arrivals; a row opens the line map scrolled
   await page.getByTestId('map-marker-1005').waitFor();
   await screenshot(page, 'transport-stop-arrivals');
 
+  // On a narrow phone the minutes stay whole and a long status gives way.
+  await page.setViewportSize({ width: 320, height: 700 });
+  const parts = await page.getByText(/^(Sure|Araç Durumu): /).evaluateAll((elements) =>
+    elements.map((e) => ({ text: e.textContent ?? '', cut: e.scrollWidth > e.clientWidth + 1 })),
+  );
+  const minutes = parts.filter((p) => p.text.startsWith('Sure: '));
+  assert.ok(minutes.length > 0);
+  assert.deepEqual(minutes.filter((p) => p.cut), []);
+  assert.ok(parts.some((p) => p.text.startsWith('Araç Durumu: ') && p.cut), JSON.stringify(parts));
+  await screenshot(page, 'transport-stop-arrivals-narrow');
+  await page.setViewportSize({ width: 412, height: 860 });
+
   await row.click();
   await page.getByRole('heading', { name: 'Merkez Terminal - Üniversite' }).waitFor();
   await page.getByTestId('item-step-9').waitFor();

@@ -386,7 +386,14 @@ logo() {
       -layers merge +repage -gravity center -extent 560x250 "PNG32:$OUT/$name"
   fi
 }
-logo logo.png white white
+# The app's logo stands on the main menu's blue and on the club's pale pages alike: the
+# white emblem on a dark disc with a dark rim, the name in dark blue with a white halo.
+"$C" -size 560x250 xc:none -fill "$BLUE" -draw "circle 280,82 280,6" -fill white -draw "circle 280,82 280,10" \
+  -fill "$BLUE" -draw "circle 280,82 280,20" -fill white \
+  -draw "rectangle 246,62 264,102" -draw "rectangle 271,40 289,102" -draw "rectangle 296,54 314,102" \
+  -stroke white -strokewidth 8 -fill none -draw "bezier 236,116 258,104 280,128 324,112" \
+  -font "$FONT" -pointsize 44 -gravity south -stroke white -strokewidth 10 -fill white -draw "text 0,6 'OSKALO ZUNAVA'" \
+  -stroke none -fill "$BLUE" -draw "text 0,6 'OSKALO ZUNAVA'" "PNG32:$OUT/logo.png"
 logo logoSmall.png "$MID" "$BLUE"
 # The white logo keeps a faint grey outline so that it shows on white cards too.
 logo ic_white_logo.png white white '#9E9E9E'
@@ -420,7 +427,8 @@ logo ic_white_logo.png white white '#9E9E9E'
 "$C" -size 600x600 xc:none -fill "#FFFFFF" -draw "circle 300,250 300,60" -fill "$CLUB" \
   -font "$FONT" -pointsize 64 -gravity center -draw "text 0,-70 'Oskalo'" -draw "text 0,10 'Genç'" \
   -fill "$YELLOW" -draw "circle 110,110 110,90" -draw "circle 500,140 500,126" -fill "$PINK" \
-  -draw "circle 90,420 90,400" -draw "circle 520,430 520,404" -fill white -pointsize 30 \
+  -draw "circle 90,420 90,400" -draw "circle 520,430 520,404" \
+  -fill "$CLUB" -draw "roundrectangle 90,472 510,528 28,28" -fill white -pointsize 30 \
   -draw "text 0,200 'Başlamak için dokunun'" "PNG32:$OUT/ic_prime_bg2.png"
 "$C" -size 600x360 xc:none -fill white -draw "roundrectangle 220,40 380,320 24,24" -fill "$CLUB" \
   -draw "roundrectangle 236,70 364,280 8,8" -fill white -draw "circle 300,300 300,308" \

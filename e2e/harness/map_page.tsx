@@ -6,18 +6,18 @@ import { Pressable, Text, View } from 'react-native';
 
 import { MapView } from '../../src/platform/map';
 import { useMapControllerSlot, type MapMarker, type MapOverlay } from '../../src/platform/map_types';
-import { AppImages } from '../../src/utils/assets';
+import { MarkerIcons } from '../../src/utils/assets';
 
 export const MAP_START = { center: { latitude: 40.765, longitude: 29.94 }, zoom: 12 };
 export const MAP_TARGET = { center: { latitude: 40.77, longitude: 29.96 }, zoom: 15 };
 
 const STOPS: MapMarker[] = [
-  { id: '0', position: { latitude: 40.765, longitude: 29.94 }, icon: AppImages['icon_dot_40.png'], title: 'Merkez Durağı' },
-  { id: '1', position: { latitude: 40.77, longitude: 29.96 }, icon: AppImages['icon_dot_40.png'], title: 'Sahil Durağı', snippet: 'Sahil Cad.' },
+  { id: '0', position: { latitude: 40.765, longitude: 29.94 }, icon: MarkerIcons.dot, title: 'Merkez Durağı' },
+  { id: '1', position: { latitude: 40.77, longitude: 29.96 }, icon: MarkerIcons.dot, title: 'Sahil Durağı', snippet: 'Sahil Cad.' },
   { id: 'green', position: { latitude: 40.76, longitude: 29.92 }, hue: 120, title: 'Taksi Durağı' },
   { id: 'dim', position: { latitude: 40.755, longitude: 29.95 }, opacity: 0.5 },
 ];
-const BUS: MapMarker = { id: 'B-0', position: { latitude: 40.768, longitude: 29.95 }, icon: AppImages['icon_bus_100.png'] };
+const BUS: MapMarker = { id: 'B-0', position: { latitude: 40.768, longitude: 29.95 }, icon: MarkerIcons.bus };
 
 export function MapHarnessPage() {
   const slot = useMapControllerSlot();

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Image, PixelRatio, Platform, StyleSheet, View } from 'react-native';
 import NativeMapView, {
   Marker,
   Polyline,
@@ -11,7 +11,7 @@ import NativeMapView, {
   type MapPressEvent,
 } from 'react-native-maps';
 
-import type { CameraTarget, MapController, MapViewProps } from './map_types';
+import { markerIconSize, type CameraTarget, type MapController, type MapMarker, type MapViewProps } from './map_types';
 
 // Google's map on both phones. An iOS build made without a Google Maps key has no
 // Google Maps SDK (the config plugin adds it only with a key) and falls back to Apple's map.
@@ -38,6 +38,65 @@ function pinColorOf(hue: number | undefined): string | undefined {
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 const TOP_CENTRE = { x: 0.5, y: 0 };
+
+/**
+ * The layer switches of every map of the app, as the screens ask for them: traffic, indoor
+ * maps and their level picker off (the library turns indoor maps on by default), buildings,
+ * compass, map toolbar, zoom controls and every gesture on, the normal map type.
+ */
+const MAP_LAYERS = {
+  mapType: 'standard',
+  showsTraffic: false,
+  showsIndoors: false,
+  showsIndoorLevelPicker: false,
+  showsBuildings: true,
+  showsCompass: true,
+  toolbarEnabled: true,
+  zoomControlEnabled: true,
+  scrollEnabled: true,
+  zoomEnabled: true,
+  rotateEnabled: true,
+  pitchEnabled: true,
+} as const;
+
+/**
+ * One marker. An icon is drawn as a view of its own, sized so that its pixels are device
+ * pixels (an image handed to the map as its marker image would be drawn that many layout
+ * units wide); the view is redrawn while its picture loads and then kept as drawn.
+ */
+function PhoneMarker({ marker: m, register }: { marker: MapMarker; register: (view: NativeMarker | null) => void }) {
+  const [drawn, setDrawn] = useState<unknown>(null);
+  const icon = m.icon;
+  return (
+    <Marker
+      ref={register}
+      identifier={m.id}
+      coordinate={m.position}
+      pinColor={icon ? undefined : pinColorOf(m.hue)}
+      opacity={m.opacity ?? 1}
+      title={m.title || undefined}
+      description={m.snippet || undefined}
+      anchor={BOTTOM_CENTRE}
+      calloutAnchor={TOP_CENTRE}
+      flat={false}
+      draggable={false}
+      zIndex={0}
+      stopPropagation={false}
+      tracksViewChanges={icon !== undefined && drawn !== icon.image}
+      onPress={m.onPress}
+      onCalloutPress={m.onInfoWindowPress}
+    >
+      {icon ? (
+        <Image
+          source={icon.image}
+          style={markerIconSize(icon, PixelRatio.get())}
+          fadeDuration={0}
+          onLoad={() => setDrawn(icon.image)}
+        />
+      ) : null}
+    </Marker>
+  );
+}
 
 export function MapView({
   initialCamera,
@@ -82,34 +141,20 @@ export function MapView({
       provider={provider()}
       style={style}
       initialCamera={start}
+      {...MAP_LAYERS}
       showsUserLocation={myLocationEnabled}
       showsMyLocationButton={myLocationEnabled}
       onMapReady={onMapReady}
       onPress={onPress}
     >
       {markers.map((m) => (
-        <Marker
+        <PhoneMarker
           key={m.id}
-          ref={(view) => {
+          marker={m}
+          register={(view) => {
             if (view) markerViews.current.set(m.id, view);
             else markerViews.current.delete(m.id);
           }}
-          identifier={m.id}
-          coordinate={m.position}
-          image={m.icon}
-          pinColor={m.icon ? undefined : pinColorOf(m.hue)}
-          opacity={m.opacity ?? 1}
-          title={m.title || undefined}
-          description={m.snippet || undefined}
-          anchor={BOTTOM_CENTRE}
-          calloutAnchor={TOP_CENTRE}
-          flat={false}
-          draggable={false}
-          zIndex={0}
-          stopPropagation={false}
-          tracksViewChanges={false}
-          onPress={m.onPress}
-          onCalloutPress={m.onInfoWindowPress}
         />
       ))}
       {polylines.map((p) => (

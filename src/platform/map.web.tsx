@@ -4,11 +4,11 @@
 // attributes (data-center-lat, data-center-lng, data-zoom) of the map element.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { listen } from './dom_events';
 import { location } from './location';
-import type { CameraTarget, LatLng, MapController, MapMarker, MapViewProps } from './map_types';
+import { markerIconSize, type CameraTarget, type LatLng, type MapController, type MapMarker, type MapViewProps } from './map_types';
 
 const TILE = 256;
 const MAX_LATITUDE = 85.05112878;
@@ -262,7 +262,8 @@ export function MapView({
             style={[styles.marker, { left: s.x, top: s.y, zIndex: open ? 2 : 1, opacity: m.opacity ?? 1 }]}
           >
             <Pressable testID={`map-marker-${m.id}`} accessibilityLabel={m.title} onPress={() => tapMarker(m)}>
-              {m.icon ? <Image source={m.icon} /> : <Pin hue={m.hue} />}
+              {/* An icon's pixels are the screen's pixels, as on the phones. */}
+              {m.icon ? <Image source={m.icon.image} style={markerIconSize(m.icon, PixelRatio.get())} /> : <Pin hue={m.hue} />}
             </Pressable>
             {open ? (
               <Pressable

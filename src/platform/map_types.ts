@@ -19,11 +19,8 @@ export interface CameraTarget {
 export interface MapMarker {
   id: string;
   position: LatLng;
-  /**
-   * An application image, drawn at its own pixel size: ship it scaled to the width the
-   * marker needs (see AppImages). Without one the map's standard pin is drawn.
-   */
-  icon?: ImageRequireSource;
+  /** An application image drawn at its own pixel size (see MarkerIcon); without one the map's standard pin. */
+  icon?: MarkerIcon;
   /** The standard pin's tint as a hue in degrees (120 is green); the map's own red without it. */
   hue?: number;
   /** 0 to 1; default 1. */
@@ -35,6 +32,21 @@ export interface MapMarker {
   onPress?: () => void;
   /** A tap on the marker's open info window. */
   onInfoWindowPress?: () => void;
+}
+
+/**
+ * A marker's picture: an application image and its size in pixels. A map draws it that many
+ * device pixels wide and high, as a bitmap icon is drawn, not that many layout units.
+ */
+export interface MarkerIcon {
+  image: ImageRequireSource;
+  width: number;
+  height: number;
+}
+
+/** The icon's size in layout units on a screen of that many device pixels per unit. */
+export function markerIconSize(icon: Pick<MarkerIcon, 'width' | 'height'>, pixelRatio: number): { width: number; height: number } {
+  return { width: icon.width / pixelRatio, height: icon.height / pixelRatio };
 }
 
 export interface MapPolyline {

@@ -1,11 +1,13 @@
 import type { ImageRequireSource } from 'react-native';
 
+import type { MarkerIcon } from '../platform/map_types';
+
 // Every image of the app by the file name under assets/images/ that screens use.
 // The bundler needs each require written out.
 export const AppImages = {
   'icon_bus.png': require('../../assets/images/icon_bus.png'),
   'icon_dot.png': require('../../assets/images/icon_dot.png'),
-  // Map marker icons at the pixel widths the maps draw them (a marker takes its image as it is).
+  // Map marker icons at the pixel widths the maps draw them (see MarkerIcons).
   'icon_bus_100.png': require('../../assets/images/icon_bus_100.png'),
   'icon_dot_40.png': require('../../assets/images/icon_dot_40.png'),
   'ic_akvel_logo.png': require('../../assets/images/ic_akvel_logo.png'),
@@ -69,6 +71,14 @@ export const AppImages = {
 } satisfies Record<string, ImageRequireSource>;
 
 export type AssetName = keyof typeof AppImages;
+
+/** The maps' marker icons, each at its pixel size (a map draws it that many device pixels wide). */
+export const MarkerIcons = {
+  /** A stop: "icon_dot.png" at 40 pixels. */
+  dot: { image: AppImages['icon_dot_40.png'], width: 40, height: 40 },
+  /** A vehicle: "icon_bus.png" at 100 pixels. */
+  bus: { image: AppImages['icon_bus_100.png'], width: 100, height: 100 },
+} satisfies Record<string, MarkerIcon>;
 
 /** The bundled image of that file name; undefined for a name the app does not ship. */
 export function assetImage(name: string): ImageRequireSource | undefined {

@@ -14,6 +14,8 @@ export interface ContentDetailProps {
   detail: string;
   /** What stands in the picture's place when it cannot be loaded (the small logo unless given). */
   errorPlaceholder?: ImagePlaceholder;
+  /** The picture is kept in the disk cache too (the city guide's and the club's screens). */
+  diskCache?: boolean;
   /** Wide tables in the body scroll sideways instead of squeezing the page. */
   scrollableTables?: boolean;
   /** What scrolls along under the body (an attachment strip). */
@@ -21,12 +23,27 @@ export interface ContentDetailProps {
 }
 
 /** The body of a content detail screen: the picture across the width, the title centred, then the HTML body. */
-export function ContentDetail({ image, title, detail, errorPlaceholder = logoPlaceholder, scrollableTables, children }: ContentDetailProps) {
+export function ContentDetail({
+  image,
+  title,
+  detail,
+  errorPlaceholder = logoPlaceholder,
+  diskCache = false,
+  scrollableTables,
+  children,
+}: ContentDetailProps) {
   return (
     <ScrollView>
       {isNoImage(image) ? null : (
         <View style={styles.imageBox}>
-          <NetImage uri={image} style={styles.image} contentFit="cover" errorPlaceholder={errorPlaceholder} testID="page-image" />
+          <NetImage
+            uri={image}
+            style={styles.image}
+            contentFit="cover"
+            errorPlaceholder={errorPlaceholder}
+            diskCache={diskCache}
+            testID="page-image"
+          />
         </View>
       )}
       <View style={styles.content}>

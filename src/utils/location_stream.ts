@@ -11,9 +11,10 @@ export interface LocationStream {
   applySettings(): Promise<boolean>;
   /**
    * Listens from now on, in place of any stream before. A stream that cannot start is logged and
-   * changes nothing; errors of a running one go to `onError`, or else to the log.
+   * changes nothing; errors of a running one go to `onError`, or else to the log. True when the
+   * stream has started (and is still wanted).
    */
-  listen(onFix: (fix: LocationFix) => void, onError?: (error: LocationError) => void): Promise<void>;
+  listen(onFix: (fix: LocationFix) => void, onError?: (error: LocationError) => void): Promise<boolean>;
   /** Ends the stream early, one still starting too: nothing is delivered afterwards. The screen's end ends it anyway. */
   stop(): void;
 }
@@ -43,7 +44,7 @@ export function useLocationStream(owner: string): LocationStream {
         }
       },
       async listen(onFix, onError = logFailure(owner, 'position')) {
-        if (!mounted.current) return;
+        if (!mounted.current) return false;
         self.stop();
         const run: Run = { subscription: null, ended: false };
         current.current = run;
@@ -58,10 +59,15 @@ export function useLocationStream(owner: string): LocationStream {
             },
           );
           // A stream stopped meanwhile, by the screen or by its end, is not kept.
-          if (run.ended) started.remove();
-          else run.subscription = started;
+          if (run.ended) {
+            started.remove();
+            return false;
+          }
+          run.subscription = started;
+          return true;
         } catch (e) {
           logFailure(owner, 'watchPosition')(e);
+          return false;
         }
       },
       stop() {

@@ -1,13 +1,13 @@
 // A PDF document read one page at a time: the platform's page view with the reader's
 // own page indicator and, for a document of two pages or more, its navigation bar
 // ("First", "Previous", "Jump", "Next", "Last") and the page-number dialog.
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PdfView } from '../platform/pdf';
 import type { PdfDocument, PdfError } from '../platform/pdf_types';
-import { AppButton, IconButton } from './app_button';
+import { AppButton } from './app_button';
 import { AppColors, Radii } from './app_style';
 import { Dialogs, type DialogContext } from './dialog_host';
 
@@ -54,17 +54,22 @@ function PagePicker({ context, page, pageCount }: { context: DialogContext; page
   );
 }
 
+/** A page button of the bar: its word under its icon, both paler while it takes no taps. */
 function BarButton({ icon, label, enabled, onPress }: { icon: IconName; label: string; enabled: boolean; onPress: () => void }) {
+  const color = enabled ? AppColors.black87 : AppColors.moreGrey;
   return (
-    <IconButton
-      icon={icon}
-      size={28}
-      color={enabled ? AppColors.black87 : AppColors.moreGrey}
-      label={label}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={enabled ? undefined : { disabled: true }}
       disabled={!enabled}
       onPress={onPress}
-      style={styles.barButton}
-    />
+      style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={24} color={color} />
+      <Text style={[styles.barLabel, { color }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -132,7 +137,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     backgroundColor: AppColors.white,
   },
-  barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  barButton: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  barLabel: { fontSize: 12, fontWeight: 'bold' },
+  pressed: { opacity: 0.6 },
   jumpLabel: { fontSize: 16, fontWeight: 'bold', color: AppColors.black87 },
   dialog: {
     width: 260,

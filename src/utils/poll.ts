@@ -6,54 +6,47 @@ import { logFailure } from './custom_log';
 export const POLL_INTERVAL_MS = 30_000;
 
 export interface PollOptions {
-  /** From the end of one call to the start of the next. */
+  /** The grid's step; 30 seconds by default. */
   intervalMs?: number;
-  /** While true no call starts; when it turns false the interval counts anew. */
+  /** While true the ticks call nothing; the grid runs on from the opening all the same. */
   paused?: boolean;
 }
 
 /**
- * Calls `tick` every interval while the screen is on, the first time one interval after
- * it opens. The next interval counts only once the call before has finished, so calls
- * never overlap, however slow the backend. Nothing starts after the screen has gone.
+ * Calls `tick` at every step of a fixed grid counted from the screen's opening (30 s, 60 s,
+ * 90 s … by default), however long each call takes. A tick that comes while the call of an
+ * earlier tick is still under way calls nothing, so calls never pile up behind a slow
+ * backend. Nothing is called after the screen has gone.
  */
 export function usePoll(tick: () => unknown, { intervalMs = POLL_INTERVAL_MS, paused = false }: PollOptions = {}): void {
   const tickRef = useRef(tick);
-  // The call under way, which a chain started after a pause waits for too.
-  const running = useRef<Promise<void>>(Promise.resolve());
+  const pausedRef = useRef(paused);
   useEffect(() => {
     tickRef.current = tick;
+    pausedRef.current = paused;
   });
 
   useEffect(() => {
-    if (paused) return;
     let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-
-    function schedule(): void {
-      void running.current.then(() => {
-        if (!stopped) timer = setTimeout(fire, intervalMs);
-      });
-    }
-
-    function fire(): void {
-      timer = null;
-      running.current = (async () => {
+    let running = false;
+    const timer = setInterval(() => {
+      if (stopped || running || pausedRef.current) return;
+      running = true;
+      void (async () => {
         try {
           await tickRef.current();
         } catch (e) {
           logFailure('usePoll')(e);
+        } finally {
+          running = false;
         }
       })();
-      schedule();
-    }
-
-    schedule();
+    }, intervalMs);
     return () => {
       stopped = true;
-      if (timer !== null) clearTimeout(timer);
+      clearInterval(timer);
     };
-  }, [intervalMs, paused]);
+  }, [intervalMs]);
 }
 
 /**

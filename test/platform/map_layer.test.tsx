@@ -5,10 +5,12 @@ import path from 'node:path';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { readFileSync } from 'node:fs';
+import { PixelRatio, Platform, type ImageStyle } from 'react-native';
 
 import { MapView } from '../../src/platform/map';
 import { useMapControllerSlot, type MapMarker, type MapViewProps } from '../../src/platform/map_types';
+import { MarkerIcons } from '../../src/utils/assets';
 import { mapFake } from './map';
 
 jest.mock('react-native-maps', () => {
@@ -139,7 +141,7 @@ describe('the phone map over react-native-maps', () => {
         markers={[
           { id: 'plain', position: MARKERS[0].position },
           { id: 'green', position: MARKERS[0].position, hue: 120, opacity: 0.5, title: 'Durak', snippet: 'Cad.' },
-          { id: 'icon', position: MARKERS[1].position, icon: 7, hue: 120 },
+          { id: 'icon', position: MARKERS[1].position, icon: { image: 7, width: 40, height: 40 }, hue: 120 },
         ]}
         polylines={[{ id: 'polyAr', points: [MARKERS[0].position, MARKERS[1].position], color: '#448AFF', width: 5 }]}
       />,
@@ -159,7 +161,9 @@ describe('the phone map over react-native-maps', () => {
     });
     expect(markerProps('plain').pinColor).toBeUndefined();
     expect(markerProps('plain').opacity).toBe(1);
-    expect(markerProps('icon')).toMatchObject({ image: 7, pinColor: undefined });
+    // An icon is the marker's own view (see below), never its marker image, and takes no tint.
+    expect(markerProps('icon').image).toBeUndefined();
+    expect(markerProps('icon').pinColor).toBeUndefined();
     expect(maps.rendered.polylines[maps.rendered.polylines.length - 1].props).toMatchObject({
       strokeColor: '#448AFF',
       strokeWidth: 5,
@@ -196,4 +200,69 @@ describe('the phone map over react-native-maps', () => {
     press({ nativeEvent: { coordinate: { latitude: 40.1, longitude: 29.1 } } });
     expect(onTap.mock.calls).toEqual([[{ latitude: 40.1, longitude: 29.1 }]]);
   });
+
+  // A map draws a marker image as so many device pixels: N pixels are N / ratio layout units.
+  test.each([1, 1.5, 2, 2.625, 3, 3.5])('at %p device pixels per unit the icons keep their pixel size', (ratio) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+    const wide = { image: 9, width: 60, height: 30 };
+    render(
+      <PhoneMap
+        initialCamera={START}
+        markers={[
+          { id: 'dot', position: MARKERS[0].position, icon: MarkerIcons.dot },
+          { id: 'bus', position: MARKERS[1].position, icon: MarkerIcons.bus },
+          { id: 'wide', position: MARKERS[2].position, icon: wide },
+        ]}
+      />,
+    );
+    const drawn = (id: string) => (markerProps(id).children as { props: { style: ImageStyle; source: unknown } }).props;
+    expect(drawn('dot')).toMatchObject({ source: MarkerIcons.dot.image, style: { width: 40 / ratio, height: 40 / ratio } });
+    expect(drawn('bus').style).toEqual({ width: 100 / ratio, height: 100 / ratio });
+    expect(drawn('wide').style).toEqual({ width: 60 / ratio, height: 30 / ratio });
+    jest.restoreAllMocks();
+  });
+
+  test('an icon marker is redrawn while its picture loads, then kept as drawn; a pin is never redrawn', () => {
+    render(
+      <PhoneMap
+        initialCamera={START}
+        markers={[
+          { id: 'dot', position: MARKERS[0].position, icon: MarkerIcons.dot },
+          { id: 'pin', position: MARKERS[1].position },
+        ]}
+      />,
+    );
+    expect(markerProps('dot').tracksViewChanges).toBe(true);
+    expect(markerProps('pin')).toMatchObject({ tracksViewChanges: false, children: null });
+    act(() => (markerProps('dot').children as { props: { onLoad: () => void } }).props.onLoad());
+    expect(markerProps('dot').tracksViewChanges).toBe(false);
+  });
+
+  test('the layer switches of the screens reach the map: no traffic, no indoor maps, the usual controls', () => {
+    render(<PhoneMap initialCamera={START} markers={MARKERS} />);
+    expect(lastMap().props).toMatchObject({
+      mapType: 'standard',
+      showsTraffic: false,
+      showsIndoors: false,
+      showsIndoorLevelPicker: false,
+      showsBuildings: true,
+      showsCompass: true,
+      toolbarEnabled: true,
+      zoomControlEnabled: true,
+      scrollEnabled: true,
+      zoomEnabled: true,
+      rotateEnabled: true,
+      pitchEnabled: true,
+    });
+  });
+});
+
+test('the marker icons are shipped at the pixel sizes they are declared with', () => {
+  // A PNG's width and height stand in its header, from byte 16.
+  const size = (file: string) => {
+    const png = readFileSync(path.resolve(__dirname, '../../assets/images', file));
+    return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+  };
+  expect(size('icon_dot_40.png')).toEqual({ width: MarkerIcons.dot.width, height: MarkerIcons.dot.height });
+  expect(size('icon_bus_100.png')).toEqual({ width: MarkerIcons.bus.width, height: MarkerIcons.bus.height });
 });

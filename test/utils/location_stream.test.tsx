@@ -19,7 +19,11 @@ test('the settings step, then the fixes until the screen goes; stream errors are
   const log = captureLog();
   expect(await stream.applySettings()).toBe(true);
   expect(location.settings).toEqual({ highAccuracy: true, intervalMs: 10_000, distanceFilterM: 5 });
-  await act(() => stream.listen((fix) => fixes.push(fix)));
+  let started: boolean | undefined;
+  await act(async () => {
+    started = await stream.listen((fix) => fixes.push(fix));
+  });
+  expect(started).toBe(true);
   location.deliverError('GPS lost');
   location.deliverFix(fixAt(40.77, 29.95));
   log.restore();
@@ -37,7 +41,13 @@ test.each([
   const { stream } = open();
   const log = captureLog();
   const applied = await stream.applySettings();
-  if (applied) await act(() => stream.listen(() => undefined));
+  let started: boolean | undefined;
+  if (applied) {
+    await act(async () => {
+      started = await stream.listen(() => undefined);
+    });
+    expect(started).toBe(false);
+  }
   log.restore();
   expect(log.lines).toEqual([`CustomLog -> MapScreen -> ${step} -> ${location.failSettings ?? location.failWatch}`]);
   expect(location.active).toEqual([]);
@@ -51,7 +61,7 @@ test('a stream that starts after the screen has gone is ended at once', async ()
   const listening = stream.listen(() => undefined);
   unmount();
   started({ remove });
-  await listening;
+  expect(await listening).toBe(false);
   expect(remove).toHaveBeenCalledTimes(1);
 });
 

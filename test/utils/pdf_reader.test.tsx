@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { loadPdfDocument } from '../../src/platform/pdf';
 import type { PdfDocument } from '../../src/platform/pdf_types';
@@ -32,6 +32,8 @@ const disabled = (name: string) => button(name).props.accessibilityState?.disabl
 test('the bar turns pages and is disabled at either end; a swipe moves the indicator too', async () => {
   await open(3);
   expect(indicator()).toBe('1/3');
+  // The words are the buttons' visible labels, not only what a screen reader says.
+  for (const name of ['First', 'Previous', 'Next', 'Last']) expect(within(button(name)).getByText(name)).toBeVisible();
   expect([disabled('First'), disabled('Previous'), disabled('Next'), disabled('Last')]).toEqual([true, true, false, false]);
 
   fireEvent.press(button('Next'));

@@ -5,8 +5,19 @@ import { POLL_INTERVAL_MS, usePoll } from '../../src/utils/poll';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** Calls whose answers take `answerMs` each; records when each call started, counted from the opening. */
+function timedCalls(answerMs: number) {
+  const opened = Date.now();
+  const starts: number[] = [];
+  const tick = jest.fn(() => {
+    starts.push(Date.now() - opened);
+    return new Promise<void>((resolve) => setTimeout(resolve, answerMs));
+  });
+  return { tick, starts };
+}
+
 /** A call that ends when the test says so. */
-function slowCalls() {
+function heldCalls() {
   const ends: (() => void)[] = [];
   const tick = jest.fn(() => new Promise<void>((resolve) => ends.push(resolve)));
   return { tick, end: () => act(async () => ends.shift()?.()) };
@@ -18,24 +29,23 @@ async function wait(ms: number): Promise<void> {
   });
 }
 
-test('the first call comes one interval after opening; a slow call delays the next instead of overlapping', async () => {
-  const { tick, end } = slowCalls();
+const S = 1000;
+
+// The ticks keep the grid of the opening whatever the answer time; one that finds the call
+// before still waiting sends nothing, and the next one on the grid sends again.
+test.each([
+  ['answers at once', 0, [30, 60, 90, 120, 150, 180]],
+  ['answers in 10 s', 10 * S, [30, 60, 90, 120, 150, 180]],
+  ['answers in 45 s', 45 * S, [30, 90, 150]],
+  ['answers in 70 s', 70 * S, [30, 120]],
+])('a backend that %s: calls start at %j seconds', async (_case, answerMs, seconds) => {
+  const { tick, starts } = timedCalls(answerMs);
   renderHook(() => usePoll(tick));
-  await wait(POLL_INTERVAL_MS - 1);
-  expect(tick).toHaveBeenCalledTimes(0);
-  await wait(1);
-  expect(tick).toHaveBeenCalledTimes(1);
-  // The backend takes far longer than the interval: no second call meanwhile.
-  await wait(3 * POLL_INTERVAL_MS);
-  expect(tick).toHaveBeenCalledTimes(1);
-  await end();
-  await wait(POLL_INTERVAL_MS - 1);
-  expect(tick).toHaveBeenCalledTimes(1);
-  await wait(1);
-  expect(tick).toHaveBeenCalledTimes(2);
+  await wait(POLL_INTERVAL_MS * 6 + 1);
+  expect(starts).toEqual(seconds.map((s) => s * S));
 });
 
-test('a failing call does not stop the chain', async () => {
+test('a failing call does not stop the grid', async () => {
   const tick = jest.fn(async () => {
     throw new Error('zaman aşımı');
   });
@@ -45,7 +55,7 @@ test('a failing call does not stop the chain', async () => {
 });
 
 test('nothing runs after the screen has gone, not even after a call that was under way', async () => {
-  const { tick, end } = slowCalls();
+  const { tick, end } = heldCalls();
   const { unmount } = renderHook(() => usePoll(tick));
   await wait(POLL_INTERVAL_MS);
   unmount();
@@ -54,17 +64,12 @@ test('nothing runs after the screen has gone, not even after a call that was und
   expect(tick).toHaveBeenCalledTimes(1);
 });
 
-test('paused, nothing starts; resumed, the interval counts anew and waits for a call still under way', async () => {
-  const { tick, end } = slowCalls();
-  const { rerender } = renderHook(({ paused }: { paused: boolean }) => usePoll(tick, { paused }), { initialProps: { paused: false } });
-  await wait(POLL_INTERVAL_MS);
-  expect(tick).toHaveBeenCalledTimes(1);
-  rerender({ paused: true });
-  await wait(2 * POLL_INTERVAL_MS);
+test('paused, the ticks call nothing; resumed, the next call falls on the grid of the opening', async () => {
+  const { tick, starts } = timedCalls(0);
+  const { rerender } = renderHook(({ paused }: { paused: boolean }) => usePoll(tick, { paused }), { initialProps: { paused: true } });
+  await wait(75 * S);
+  expect(starts).toEqual([]);
   rerender({ paused: false });
-  await wait(2 * POLL_INTERVAL_MS);
-  expect(tick).toHaveBeenCalledTimes(1);
-  await end();
-  await wait(POLL_INTERVAL_MS);
-  expect(tick).toHaveBeenCalledTimes(2);
+  await wait(30 * S);
+  expect(starts).toEqual([90 * S]);
 });

@@ -7,7 +7,7 @@ import { Scaffold } from '../../utils/scaffold';
 export function AnnouncementDetailPage({ announcement }: { announcement: Announcement }) {
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBarWithRoundedView('Duyuru')}>
-      <ContentDetail image={announcement.image} title={announcement.title} detail={announcement.detail} />
+      <ContentDetail image={announcement.image} diskCache title={announcement.title} detail={announcement.detail} />
     </Scaffold>
   );
 }

@@ -12,7 +12,7 @@ import { Scaffold } from '../../utils/scaffold';
 export function SelvaneDetailPage({ place }: { place: Selvane }) {
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBarWithRoundedView('')}>
-      <ContentDetail image={place.image} title={place.title} detail={place.detail}>
+      <ContentDetail image={place.image} diskCache title={place.title} detail={place.detail}>
         <View style={styles.buttonBox}>
           <AppButton
             fill={AppGradients.button}

@@ -19,6 +19,8 @@ export function WeatherIcon({ weather, size }: { weather: Weather; size: number 
         style={styles.fill}
         contentFit="contain"
         errorPlaceholder={emptyPlaceholder}
+        // A raster icon is a network image of the disk cache; an SVG drawing is fetched as it is.
+        diskCache={!weather.isSvg}
         onLoad={() => setSettled(weather.icon)}
         onError={() => setSettled(weather.icon)}
         testID={weather.isSvg ? 'weather-icon-svg' : 'weather-icon'}

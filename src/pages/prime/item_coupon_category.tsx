@@ -22,6 +22,7 @@ export function ItemCouponCategory({ index, category, onTap }: ItemCouponCategor
         diskCache
         loadingPlaceholder="ic_white_logo.png"
         errorPlaceholder={whiteLogoPlaceholder}
+        testID="coupon-category-picture"
       />
       <Text style={styles.title} numberOfLines={2}>
         {category.title}

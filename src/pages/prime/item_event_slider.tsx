@@ -23,6 +23,7 @@ export function ItemEventSlider({ index, date, image, onTap, height }: ItemEvent
         diskCache
         loadingPlaceholder="ic_white_logo.png"
         errorPlaceholder={whiteLogoPlaceholder}
+        testID="event-slide-picture"
       />
       <View style={styles.badge}>
         <Text style={styles.badgeText} numberOfLines={2}>

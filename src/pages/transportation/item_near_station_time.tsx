@@ -36,7 +36,7 @@ export function ItemNearStationTime({ index, stationTime, onClick }: ItemNearSta
       box={box}
       heading={
         <RowLine>
-          <RowLinePart label="Hat No: " value={stationTime.routeNo} />
+          <RowLinePart label="Hat No: " value={stationTime.routeNo} whole />
           <RowLinePart label="Yön: " value={direction} />
         </RowLine>
       }

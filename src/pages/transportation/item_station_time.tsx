@@ -19,7 +19,7 @@ export function ItemStationTime({ index, stationTime, onClick }: ItemStationTime
       onClick={onClick}
       detail={
         <RowLine>
-          <RowLinePart label="Sure: " value={`${stationTime.minutes} DK`} />
+          <RowLinePart label="Sure: " value={`${stationTime.minutes} DK`} whole />
           <RowLinePart label="Araç Durumu: " value={stationTime.vehicleStatus} />
         </RowLine>
       }

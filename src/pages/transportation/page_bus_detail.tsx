@@ -15,7 +15,7 @@ import type { LocationFix } from '../../platform/location_types';
 import { MapView } from '../../platform/map';
 import { useMapControllerSlot, type MapController, type MapMarker, type MapPolyline } from '../../platform/map_types';
 import { AppColors } from '../../utils/app_style';
-import { AppImages } from '../../utils/assets';
+import { MarkerIcons } from '../../utils/assets';
 import { readLatLng } from '../../utils/coordinates';
 import { CustomAppBar } from '../../utils/custom_app_bar';
 import { FutureView, useFuture } from '../../utils/future_view';
@@ -32,8 +32,8 @@ import { lineKey } from './transport_common';
 /** The target of the next delayed camera move; it outlives the screen. */
 let _center: LatLng = settings.defaultMapCenter;
 
-const STOP_ICON = AppImages['icon_dot_40.png'];
-const BUS_ICON = AppImages['icon_bus_100.png'];
+const STOP_ICON = MarkerIcons.dot;
+const BUS_ICON = MarkerIcons.bus;
 /** The toolkit's blue accent. */
 const PATH_COLOR = '#448AFF';
 const OVERLAY = { width: 250, height: 100, gap: 30 };

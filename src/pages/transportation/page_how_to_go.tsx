@@ -12,7 +12,7 @@ import { pushForResult } from '../../navigation/nav';
 import { MapView } from '../../platform/map';
 import { useMapControllerSlot, type MapController, type MapMarker, type MapPolyline } from '../../platform/map_types';
 import { AppColors } from '../../utils/app_style';
-import { AppImages } from '../../utils/assets';
+import { MarkerIcons } from '../../utils/assets';
 import { readLatLng } from '../../utils/coordinates';
 import { CustomAppBar } from '../../utils/custom_app_bar';
 import { logFailure } from '../../utils/custom_log';
@@ -122,7 +122,7 @@ export function HowToGoPage() {
     try {
       const stations = await gatherPoints(alternative, getStationsData);
       if (!mounted.current) return;
-      const drawing = drawJourney(stations, AppImages['icon_dot_40.png']);
+      const drawing = drawJourney(stations, MarkerIcons.dot);
       setMarkers(drawing.markers);
       setPolylines(drawing.polylines);
       if (drawing.center) {

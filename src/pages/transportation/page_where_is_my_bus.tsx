@@ -19,6 +19,9 @@ import { StationRow } from './item_station';
 import { SearchListBody } from './search_list_body';
 import { stationKey } from './transport_common';
 
+/** The alert's text when the device gives no position at all. */
+const NO_POSITION = 'Konum alınamadı';
+
 /**
  * The stops near the device, asked again whenever the position has moved (only the
  * latitude decides), or all stops; a tap opens the stop's arrivals.
@@ -30,7 +33,11 @@ export function WhereIsMyBusPage() {
   const searchField = useRef<TextInput>(null);
   const [nearbyMode, setNearbyMode] = useState(true);
   const [hasFix, setHasFix] = useState(false);
-  const [listReady, setListReady] = useState(false);
+  // Each mode is ready on its own: the nearby stops when the last asked answer has come, all stops once loaded.
+  const [nearbyReady, setNearbyReady] = useState(false);
+  const [allStationsLoaded, setAllStationsLoaded] = useState(false);
+  // No position could be had before a first fix: the nearby stops stay empty, all stops can still be asked.
+  const [noPosition, setNoPosition] = useState(false);
   // The list area waits for the first nearby answer; later queries show as the list not being ready.
   const [firstAnswered, setFirstAnswered] = useState(false);
 
@@ -38,15 +45,21 @@ export function WhereIsMyBusPage() {
   const mode = useRef(true);
   const nearestStations = useRef<readonly Station[] | null>(null);
   const allStations = useRef<readonly Station[] | null>(null);
+  const allStationsAsked = useRef(false);
   const lastLatitude = useRef('');
+  const fixHandled = useRef(false);
+
+  const nearbySettled = nearbyReady || noPosition;
+  const listReady = nearbyMode ? nearbySettled : allStationsLoaded;
 
   function onFix(fix: LocationFix): void {
     if (!mode.current) return;
+    fixHandled.current = true;
     const currentLatitude = coordinateText(fix.latitude);
     const currentLongitude = coordinateText(fix.longitude);
     // Only the latitude is compared: a move along a parallel asks nothing.
     if (currentLatitude !== lastLatitude.current) {
-      setListReady(false);
+      setNearbyReady(false);
       lastLatitude.current = currentLatitude;
       void loadData(currentLatitude, currentLongitude);
     }
@@ -58,11 +71,9 @@ export function WhereIsMyBusPage() {
     if (!mounted.current) return;
     if (response.status.code === 200) {
       nearestStations.current = response.list;
+      setNearbyReady(true);
       // Kept in any case; shown only while the nearby stops are the chosen mode.
-      if (mode.current) {
-        filter.setList(response.list);
-        setListReady(true);
-      }
+      if (mode.current) filter.setList(response.list);
     } else {
       showLoadError(mounted, response.status);
     }
@@ -70,28 +81,39 @@ export function WhereIsMyBusPage() {
   }
 
   async function loadAllStations(): Promise<void> {
+    allStationsAsked.current = true;
     const response = await new RequestGetAllStations().getData();
+    allStationsAsked.current = false;
     if (!mounted.current) return;
     if (response.status.code === 200) {
       allStations.current = response.list;
-      if (!mode.current) {
-        filter.setList(response.list);
-        setListReady(true);
-      }
+      setAllStationsLoaded(true);
+      if (!mode.current) filter.setList(response.list);
     } else {
       showLoadError(mounted, response.status);
     }
   }
 
+  /** The position cannot be had (no permission, location services off, a stream that fails before its first fix). */
+  function positionUnavailable(message: string): void {
+    if (!mounted.current || fixHandled.current) return;
+    setNoPosition(true);
+    MessageAlert.show('Hata', message);
+  }
+
   useEffect(() => {
     // One stream per opening; it ends with the screen, or at its first error.
     void (async () => {
-      // Without the settings there is no stream, and the list keeps its spinner.
-      if (!(await stream.applySettings())) return;
-      await stream.listen(onFix, (error) => {
+      if (!(await stream.applySettings())) {
+        positionUnavailable(NO_POSITION);
+        return;
+      }
+      const started = await stream.listen(onFix, (error) => {
         stream.stop();
-        if (mounted.current) MessageAlert.show('Hata', error.message);
+        if (!fixHandled.current) positionUnavailable(error.message);
+        else if (mounted.current) MessageAlert.show('Hata', error.message);
       });
+      if (!started) positionUnavailable(NO_POSITION);
     })();
     // The stream is the screen's own, for its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -100,6 +122,8 @@ export function WhereIsMyBusPage() {
   function _nearStation(): void {
     searchField.current?.blur();
     if (nearestStations.current !== null) filter.setList(nearestStations.current);
+    // Without a position the nearby stops are none, not the list of the other mode.
+    else if (noPosition) filter.setList([]);
   }
 
   function _allStation(): void {
@@ -107,9 +131,9 @@ export function WhereIsMyBusPage() {
     if (allStations.current !== null) {
       filter.setList(allStations.current);
     } else {
-      setListReady(false);
       filter.setList([]);
-      void loadAllStations();
+      // An answer still awaited shows when it comes; nothing is asked twice.
+      if (!allStationsAsked.current) void loadAllStations();
     }
   }
 
@@ -133,7 +157,7 @@ export function WhereIsMyBusPage() {
   }
 
   const myFuture: Future<null> = {
-    snapshot: hasFix && firstAnswered ? { state: 'done', data: null } : { state: 'waiting' },
+    snapshot: (hasFix && firstAnswered) || noPosition ? { state: 'done', data: null } : { state: 'waiting' },
     reload: () => {},
   };
 

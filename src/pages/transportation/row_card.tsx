@@ -90,10 +90,13 @@ export function RowLine({ children }: { children: ReactNode }) {
   );
 }
 
-/** One part of a RowLine: a label and its value. */
-export function RowLinePart({ label, value }: { label: string; value: string }) {
+/**
+ * One part of a RowLine: a label and its value, on one line. A `whole` part (the number the
+ * row is read for) keeps its full width; the others give way, cut with an ellipsis.
+ */
+export function RowLinePart({ label, value, whole = false }: { label: string; value: string; whole?: boolean }) {
   return (
-    <Text style={styles.linePart} numberOfLines={1}>
+    <Text style={[styles.linePart, whole && styles.wholePart]} numberOfLines={1}>
       {label}
       <Text style={styles.lineValue}>{value}</Text>
     </Text>
@@ -130,6 +133,7 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', flexWrap: 'nowrap', columnGap: 10 },
   linePart: { flexShrink: 1, color: AppColors.grey, fontSize: 13 },
+  wholePart: { flexShrink: 0 },
   lineValue: { color: AppColors.black87, fontWeight: '700' },
   arrow: { marginRight: 5 },
 });

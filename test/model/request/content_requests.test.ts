@@ -111,11 +111,9 @@ describe('Pages and RequestGetMunicipalityPrivacy', () => {
     expect(result.list.map((p) => p.title)).toEqual(['Kent Konseyi']);
   });
 
-  test('absent and null keys read as empty texts', () => {
+  test('absent keys read as empty texts', () => {
     expect(Pages.fromJson({})).toEqual(new Pages('', '', '', ''));
-    expect(Pages.fromJson({ id: null, category_id: null, title: 'T', detail: null, image: null })).toEqual(
-      new Pages('', 'T', '', ''),
-    );
+    expect(Pages.fromJson({ title: 'T' })).toEqual(new Pages('', 'T', '', ''));
   });
 
   const page = { id: '1', category_id: '3', title: 'Aydınlatma', detail: '<p>x</p>', image: '' };
@@ -125,6 +123,12 @@ describe('Pages and RequestGetMunicipalityPrivacy', () => {
     ['a numeric category_id', { ...other, category_id: 3 }, '"category_id" alanı metin değil'],
     ['a numeric id', { ...other, id: 7 }, '"id" alanı metin değil'],
     ['an image that is no text', { ...other, image: false }, '"image" alanı metin değil'],
+    // A present key holds a text: null is no absent key.
+    ['a null category_id', { ...other, category_id: null }, '"category_id" alanı metin değil'],
+    ['a null id', { ...other, id: null }, '"id" alanı metin değil'],
+    ['a null title', { ...other, title: null }, '"title" alanı metin değil'],
+    ['a null detail', { ...other, detail: null }, '"detail" alanı metin değil'],
+    ['a null image', { ...other, image: null }, '"image" alanı metin değil'],
     ['an element that is no object', null, '"sayfa" bir nesne değil'],
   ])('%s fails the whole answer with 500', async (_name, element, reason) => {
     useOdd('/api/pages/', [page, element]);

@@ -4,7 +4,7 @@ import { detailLines, drawJourney, gatherPoints, titleParts, type RideStops } fr
 
 const BLACK = '#000000';
 const [BLUE, RED, GREEN] = ['#2196F3', '#F44336', '#4CAF50'];
-const ICON = 7;
+const ICON = { image: 7, width: 40, height: 40 };
 
 const stop = (no: string, lat: string, lng: string) => new TransferStation(no, `Durak ${no}`, lat, lng, '');
 

@@ -54,6 +54,8 @@ interface Setup {
   /** One answer per vehicle call; the last one repeats. */
   vehicles?: (ResponseGetRouteVehicles | Promise<ResponseGetRouteVehicles>)[];
   path?: ResponseGetRoutePaths;
+  /** How long each vehicle answer takes (on the fake clock); at once by default. */
+  vehicleAnswerMs?: number;
 }
 
 async function openLineMap(setup: Setup = {}) {
@@ -64,16 +66,22 @@ async function openLineMap(setup: Setup = {}) {
     .spyOn(RequestGetRoutes.prototype, 'getData')
     .mockResolvedValue(setup.details ?? holderOf(ResponseGetRoutes, [new Routes('7', LINE.routeTitle, 'G', '<p>Geçici güzergah</p>', '')]));
   const answers = setup.vehicles ?? [holderOf(ResponseGetRouteVehicles, THREE)];
+  const vehicleCallTimes: number[] = [];
   const vehiclesCall = jest
     .spyOn(RequestGetRouteVehicles.prototype, 'postData')
-    .mockImplementation(() => Promise.resolve(answers.length > 1 ? answers.shift()! : answers[0]));
+    .mockImplementation(async () => {
+      vehicleCallTimes.push(Date.now());
+      const answer = answers.length > 1 ? answers.shift()! : answers[0];
+      if (setup.vehicleAnswerMs) await new Promise((resolve) => setTimeout(resolve, setup.vehicleAnswerMs));
+      return answer;
+    });
   const pathCall = jest
     .spyOn(RequestGetRoutePaths.prototype, 'postData')
     .mockResolvedValue(setup.path ?? holderOf(ResponseGetRoutePaths, PATH));
   await renderApp('TransportationHomePage');
   act(() => push('BusDetailPage', { stationTime: LINE, station: setup.station ?? new Station() }));
   await wait();
-  return { stopsCall, detailsCall, vehiclesCall, pathCall };
+  return { stopsCall, detailsCall, vehiclesCall, pathCall, vehicleCallTimes };
 }
 
 const markerIds = () => mapFake.markers.map((m) => m.id);
@@ -130,6 +138,17 @@ test('vehicles: loaded once without a fix, refreshed at each tick after it, one 
   await wait(120_000);
   expect(vehiclesCall).toHaveBeenCalledTimes(4);
   expect(location.active).toEqual([]);
+});
+
+test('the refresh keeps the 30-second grid of the opening: a slow answer skips the ticks it spans, the next tick sends', async () => {
+  const opened = Date.now();
+  const { vehicleCallTimes } = await openLineMap({ vehicleAnswerMs: 45_000 });
+  // The map's creation loads the vehicles at once; the ticks before the fix send nothing.
+  await wait(50_000);
+  act(() => location.deliverFix(fixAt(40.7701, 29.9561)));
+  await wait(125_000);
+  // 90 s and 150 s fall while an answer is still awaited.
+  expect(vehicleCallTimes.map((t) => t - opened)).toEqual([0, 60_000, 120_000]);
 });
 
 test('each vehicle answer replaces the markers and bus icons of the one before: 3, then 1, then none', async () => {

@@ -155,12 +155,103 @@ test('an error of the location stream ends it with one "Hata"; later fixes are n
   expect(nearbyCall).not.toHaveBeenCalled();
 });
 
-test('without the location settings nothing listens and the spinner stays', async () => {
-  location.failSettings = 'Location services are off';
-  await openNearby([near(NEAR_TERMINAL)]);
-  expect(location.calls).not.toContain('watchPosition');
-  expect(spinning()).toBe(true);
-  expect(screen.queryByText('Hata')).toBeNull();
+describe('switching modes while answers are awaited never leaves the spinner up', () => {
+  type Step = 'Tüm Duraklar' | 'Yakın Duraklar' | 'all answers' | 'nearby answers';
+  const NEAR = ['Gölkıyı Meydan', 'Gölkıyı Garajı'];
+  const EVERY = ['Merkez Terminal', 'Devlet Hastanesi'];
+  // Each sequence starts with the nearby stops of a first fix shown, then a fix whose answer
+  // is held and a tap on "Tüm Duraklar" in one go (the tap still finds the list ready); no fix follows.
+  test.each<[string, Step[], string[]]>([
+    ['all, back to nearby before its answer, the answer', ['Yakın Duraklar', 'nearby answers', 'all answers'], NEAR],
+    ['… then all again: shown at once', ['Yakın Duraklar', 'nearby answers', 'all answers', 'Tüm Duraklar'], EVERY],
+    ['back to nearby before either answer; "Tüm Duraklar" waits for the nearby answer', ['Yakın Duraklar', 'Tüm Duraklar', 'nearby answers', 'all answers'], NEAR],
+    ['… and works once it has come', ['Yakın Duraklar', 'Tüm Duraklar', 'nearby answers', 'all answers', 'Tüm Duraklar'], EVERY],
+    ['nearby comes while all is shown, then nearby', ['all answers', 'nearby answers', 'Yakın Duraklar'], NEAR],
+    ['back to nearby before its answer; it comes; all answers later', ['Yakın Duraklar', 'all answers', 'nearby answers'], NEAR],
+  ])('%s', async (_case, steps, expected) => {
+    const lateNear = deferred<ResponseGetNearestStations>();
+    const lateAll = deferred<ResponseGetAllStations>();
+    const { allCall } = await openNearby([near(NEAR_TERMINAL), lateNear.promise], lateAll.promise);
+    await fix(40.764, 29.938);
+    act(() => {
+      location.deliverFix(fixAt(40.733, 29.887));
+      fireEvent.press(screen.getByRole('button', { name: 'Tüm Duraklar' }));
+    });
+    await wait();
+    for (const step of steps) {
+      if (step === 'all answers') await act(async () => lateAll.resolve(holderOf(ResponseGetAllStations, ALL)));
+      else if (step === 'nearby answers') await act(async () => lateNear.resolve(near(NEAR_LAKE)));
+      else await tap(step);
+    }
+    expect(spinning()).toBe(false);
+    expect(shown()).toEqual(expected);
+    expect(allCall).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Yakın Duraklar" before the all-stops answer shows the nearby stops at once; the answer then waits for "Tüm Duraklar"', async () => {
+    const late = deferred<ResponseGetAllStations>();
+    const { nearbyCall, allCall } = await openNearby([near(NEAR_TERMINAL)], late.promise);
+    await fix(40.764, 29.938);
+    await tap('Tüm Duraklar');
+    expect(spinning()).toBe(true);
+    await tap('Yakın Duraklar');
+    expect(spinning()).toBe(false);
+    expect(shown()).toEqual(['Merkez Terminal', 'Çarşı']);
+    await act(async () => late.resolve(holderOf(ResponseGetAllStations, ALL)));
+    expect(shown()).toEqual(['Merkez Terminal', 'Çarşı']);
+    await tap('Tüm Duraklar');
+    expect(shown()).toEqual(['Merkez Terminal', 'Devlet Hastanesi']);
+    expect([nearbyCall.mock.calls.length, allCall.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('a failed all-stops answer: "Yakın Duraklar" shows its stops, and "Tüm Duraklar" asks again', async () => {
+    const { allCall } = await openNearby([near(NEAR_TERMINAL)], holderOf(ResponseGetAllStations, [], failure));
+    await fix(40.764, 29.938);
+    await tap('Tüm Duraklar');
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(spinning()).toBe(true);
+    await tap('Yakın Duraklar');
+    expect(shown()).toEqual(['Merkez Terminal', 'Çarşı']);
+    await tap('Tüm Duraklar');
+    expect(allCall).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('without a position the spinner ends after one "Hata" and "Tüm Duraklar" still works', () => {
+  test.each<[string, () => void, string]>([
+    ['settings refused (no permission, location services off)', () => (location.failSettings = 'Location services are off'), 'Konum alınamadı'],
+    ['a stream that cannot start', () => (location.failWatch = 'Location permission not granted'), 'Konum alınamadı'],
+    ['a stream whose first word is an error', () => undefined, 'User denied Geolocation'],
+  ])('%s', async (_case, fail, message) => {
+    fail();
+    const { nearbyCall, allCall } = await openNearby([near(NEAR_TERMINAL)]);
+    if (location.active.length > 0) {
+      act(() => location.deliverError(message));
+      await wait();
+    }
+    expect(screen.getAllByText('Hata')).toHaveLength(1);
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(spinning()).toBe(false);
+    expect(shown()).toEqual([]);
+
+    await tap('Tüm Duraklar');
+    expect(shown()).toEqual(['Merkez Terminal', 'Devlet Hastanesi']);
+    await tap('Yakın Duraklar');
+    expect(spinning()).toBe(false);
+    expect(shown()).toEqual([]);
+    expect(nearbyCall).not.toHaveBeenCalled();
+    expect(allCall).toHaveBeenCalledTimes(1);
+  });
+
+  test('a stream error after a fix keeps the list as it is', async () => {
+    await openNearby([near(NEAR_TERMINAL)]);
+    await fix(40.764, 29.938);
+    act(() => location.deliverError('Konum alınamadı'));
+    await wait();
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(shown()).toEqual(['Merkez Terminal', 'Çarşı']);
+  });
 });
 
 describe('the arrivals of a nearby stop', () => {

@@ -108,6 +108,21 @@ test('reloads every 30 seconds whatever came before; a failure while its alert i
   expect(alerts()).toBe(1);
 });
 
+test('the reloads keep the 30-second grid of the opening; a tick while an answer is awaited sends nothing', async () => {
+  const opened = Date.now();
+  const sent: number[] = [];
+  await openArrivals(HOSPITAL, [ok(ARRIVALS)]);
+  // From here on every answer takes 40 seconds.
+  jest.spyOn(RequestGetStationTimes.prototype, 'postData').mockImplementation(async () => {
+    sent.push(Date.now() - opened);
+    await new Promise((resolve) => setTimeout(resolve, 40_000));
+    return ok(ARRIVALS);
+  });
+  await wait(125_000);
+  // 60 s and 120 s fall while the answer of the tick before is still awaited.
+  expect(sent).toEqual([30_000, 90_000]);
+});
+
 test('a row opens the line map of its line with this stop', async () => {
   await openArrivals(HOSPITAL, [ok(ARRIVALS)]);
   fireEvent.press(screen.getByRole('button', { name: /^10-G / }));
