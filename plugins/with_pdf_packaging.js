@@ -1,15 +1,17 @@
-// The PDF viewer's native libraries each bring libc++_shared.so, as React Native does:
-// Gradle refuses the duplicates unless the app's build.gradle picks one.
+// The PDF viewer's native libraries bring their own libc++_shared.so (and libjsc.so), as
+// React Native does: Gradle refuses the duplicates unless the app's build.gradle picks one.
 const { WarningAggregator, withAppBuildGradle } = require('expo/config-plugins');
 
-const ABIS = ['armeabi-v7a', 'arm64-v8a', 'x86', 'x86_64'];
+const PICK_FIRST = [
+  'lib/x86/libc++_shared.so',
+  'lib/x86_64/libjsc.so',
+  'lib/arm64-v8a/libjsc.so',
+  'lib/arm64-v8a/libc++_shared.so',
+  'lib/x86_64/libc++_shared.so',
+  'lib/armeabi-v7a/libc++_shared.so',
+];
 const MARK = '// pdf-packaging-options';
-const BLOCK = [
-  `    ${MARK}`,
-  '    packagingOptions {',
-  ...ABIS.map((abi) => `        pickFirst 'lib/${abi}/libc++_shared.so'`),
-  '    }',
-].join('\n');
+const BLOCK = [`    ${MARK}`, '    packagingOptions {', ...PICK_FIRST.map((lib) => `        pickFirst '${lib}'`), '    }'].join('\n');
 
 /** build.gradle with the block at the top of its `android {`, once. */
 function addPackagingOptions(contents) {
