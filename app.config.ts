@@ -131,7 +131,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       },
     ],
     // Keeps Gradle from failing on the native libraries that the PDF viewer's dependencies share.
-    '@config-plugins/react-native-pdf',
+    './plugins/with_pdf_packaging',
   ],
   extra: { supportedLocales: ['tr'], googleMapsOnIos: googleMapsIosKey !== '' },
 });

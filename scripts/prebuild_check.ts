@@ -1,8 +1,10 @@
 // Applies the config plugins with `expo prebuild` in a scratch copy of the
 // project and checks that what the platform layers need reached the native projects:
-// push, the map keys, the PDF viewer and the image picker with their permissions.
+// push, the map keys, the PDF viewer and the image picker with their permissions;
+// then runs the new architecture's codegen over the native libraries as the phone builds do.
 // Placeholder Firebase project files and map keys stand in for the real ones.
-import { cp, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -136,6 +138,83 @@ async function checkLinking(scratch: string, env: NodeJS.ProcessEnv): Promise<vo
   }
 }
 
+interface CodegenConfig {
+  name: string;
+  jsSrcsDir: string;
+  includesGeneratedCode?: boolean;
+  outputDir?: { android?: string };
+  android?: { javaPackageName?: string };
+  ios?: { componentProvider?: Record<string, string> };
+}
+
+/** The Props.h files under `dir` declare the props of every one of `components`. */
+async function expectProps(dir: string, what: string, components: string[]): Promise<void> {
+  const headers = (await readdir(dir, { recursive: true })).filter((file) => path.basename(file) === 'Props.h');
+  const text = (await Promise.all(headers.map((file) => readFile(path.join(dir, file), 'utf8')))).join('\n');
+  for (const component of components) {
+    if (!text.includes(`class ${component}Props `)) failures.push(`${what}: no generated props of ${component}`);
+  }
+}
+
+/**
+ * The codegen of each linked library, as the native builds run it: on Android per library
+ * from its specs (the React Native Gradle plugin's two steps; a library that ships its
+ * generated code is only looked at), on iOS once for the app. Each must read the library's
+ * specs and generate its components, and the iOS component provider must name them: no
+ * Gradle or Xcode build runs here to find a spec that this React Native's codegen no
+ * longer reads.
+ */
+async function checkCodegen(scratch: string): Promise<void> {
+  const reactNative = path.dirname(require.resolve('react-native/package.json', { paths: [ROOT] }));
+  const codegen = path.dirname(require.resolve('@react-native/codegen/package.json', { paths: [reactNative] }));
+  const node = (script: string, args: string[]) => capture(process.execPath, [script, ...args], { cwd: scratch });
+  const libraries: { name: string; dir: string; config: CodegenConfig; components: string[] }[] = [];
+  for (const name of LINKED) {
+    const dir = path.dirname(require.resolve(`${name}/package.json`, { paths: [ROOT] }));
+    const config = (JSON.parse(await readFile(path.join(dir, 'package.json'), 'utf8')) as { codegenConfig?: CodegenConfig }).codegenConfig;
+    if (config) libraries.push({ name, dir, config, components: Object.keys(config.ios?.componentProvider ?? {}) });
+    else failures.push(`${name}: no codegen config`);
+  }
+  for (const { name, dir, config, components } of libraries) {
+    if (config.includesGeneratedCode) {
+      const shipped = config.outputDir?.android && path.join(dir, config.outputDir.android);
+      if (shipped && existsSync(shipped)) await expectProps(shipped, `${name} (its Android code)`, components);
+      else failures.push(`${name}: its generated Android code is missing`);
+      continue;
+    }
+    const out = path.join(scratch, 'codegen', 'android', config.name);
+    const schema = path.join(out, 'schema.json');
+    await mkdir(out, { recursive: true });
+    try {
+      await node(path.join(codegen, 'lib/cli/combine/combine-js-to-schema-cli.js'), [
+        '--platform', 'android', '--exclude', 'NativeSampleTurboModule', schema, path.join(dir, config.jsSrcsDir),
+      ]);
+      const specs = Object.keys((JSON.parse(await readFile(schema, 'utf8')) as { modules: Record<string, unknown> }).modules);
+      if (specs.length === 0) failures.push(`${name}: the Android codegen read no spec in ${config.jsSrcsDir}`);
+      await node(path.join(reactNative, 'scripts/generate-specs-cli.js'), [
+        '--platform', 'android', '--schemaPath', schema, '--outputDir', out, '--libraryName', config.name,
+        '--javaPackageName', config.android?.javaPackageName ?? 'com.facebook.fbreact.specs',
+      ]);
+      await expectProps(out, `${name} (Android codegen)`, components);
+    } catch (e) {
+      failures.push(`${name}: Android codegen failed (${e instanceof Error ? e.message : String(e)})`);
+    }
+  }
+  const ios = path.join(scratch, 'codegen', 'ios');
+  try {
+    await node(path.join(reactNative, 'scripts/generate-codegen-artifacts.js'), ['-p', scratch, '-t', 'ios', '-o', ios]);
+  } catch (e) {
+    failures.push(`iOS codegen failed (${e instanceof Error ? e.message : String(e)})`);
+    return;
+  }
+  const generated = path.join(ios, 'build/generated/ios');
+  const provider = path.join(generated, 'ReactCodegen/RCTThirdPartyComponentsProvider.mm');
+  for (const { name, dir, config, components } of libraries) {
+    for (const component of components) await expectIn(provider, `${name}: iOS component ${component}`, `@"${component}"`);
+    await expectProps(config.includesGeneratedCode ? dir : generated, `${name} (iOS codegen)`, components);
+  }
+}
+
 async function main(): Promise<void> {
   const scratch = await mkdtemp(path.join(tmpdir(), 'prebuild-check-'));
   try {
@@ -165,11 +244,12 @@ async function main(): Promise<void> {
     await check(scratch);
     await checkPublicConfig(scratch, env);
     await checkLinking(scratch, env);
+    await checkCodegen(scratch);
   } finally {
     await rm(scratch, { recursive: true, force: true });
   }
   if (failures.length > 0) throw new Error(`prebuild check failed:\n  ${failures.join('\n  ')}`);
-  process.stdout.write('prebuild check: the config plugins applied for android and ios\n');
+  process.stdout.write('prebuild check: the config plugins applied and the codegen ran for android and ios\n');
 }
 
 main().catch((e: unknown) => {

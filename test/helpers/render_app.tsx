@@ -5,6 +5,7 @@ import { AppNavigator } from '../../src/navigation/app_navigator';
 import type { RouteName } from '../../src/navigation/routes';
 import { Constants } from '../../src/utils/constants';
 import { DialogHost, Dialogs } from '../../src/utils/dialog_host';
+import { BACK_PRESS, type BackPressHandler } from './back_press';
 
 /** Draws the app's navigator on the given first screen, with the dialog host above it, as the shell draws them. */
 export function drawApp(initialRouteName: RouteName): void {
@@ -37,7 +38,7 @@ export function currentRoute() {
 
 /** The hardware back button as the phone delivers it: the newest handler answers first. */
 export function captureBackButton(): { press(): void; restore(): void } {
-  let handlers: (() => boolean | null | undefined)[] = [];
+  let handlers: BackPressHandler[] = [];
   const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
@@ -45,7 +46,7 @@ export function captureBackButton(): { press(): void; restore(): void } {
   return {
     press: () =>
       act(() => {
-        for (const handler of [...handlers].reverse()) if (handler()) return;
+        for (const handler of [...handlers].reverse()) if (handler(BACK_PRESS)) return;
       }),
     restore: () => {
       spy.mockRestore();

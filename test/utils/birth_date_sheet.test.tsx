@@ -3,8 +3,9 @@ import { BackHandler } from 'react-native';
 
 import { BirthDateSheet, BirthDateSheetLook } from '../../src/utils/birth_date_sheet';
 import { DialogHost, Dialogs } from '../../src/utils/dialog_host';
+import { BACK_PRESS, type BackPressHandler } from '../helpers/back_press';
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: BackPressHandler[] = [];
 
 beforeEach(() => {
   // "Today" is 10 May 2026, in the afternoon.
@@ -109,7 +110,7 @@ test('"İptal", a tap beside the sheet and the back button each close it with no
 
   const back = open();
   await act(async () => {
-    backHandlers[backHandlers.length - 1]?.();
+    backHandlers[backHandlers.length - 1]?.(BACK_PRESS);
   });
   expect(back.result()).toBeNull();
   expect(screen.queryByTestId('birth-date-sheet')).toBeNull();

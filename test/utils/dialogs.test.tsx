@@ -8,8 +8,9 @@ import { MessageAlert } from '../../src/utils/message_alert';
 import { showLoadError } from '../../src/utils/mounted';
 import { PleaseWait } from '../../src/utils/please_wait';
 import { setPlatform } from '../platform/device';
+import { BACK_PRESS, type BackPressHandler } from '../helpers/back_press';
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: BackPressHandler[] = [];
 
 beforeEach(() => {
   backHandlers = [];
@@ -33,7 +34,7 @@ function pressBack(): boolean {
   const handler = backHandlers[backHandlers.length - 1];
   let handled = false;
   act(() => {
-    handled = Boolean(handler?.());
+    handled = Boolean(handler?.(BACK_PRESS));
   });
   return handled;
 }

@@ -8,8 +8,9 @@ import { FormFieldLook, FormTextField, type FieldLook } from '../../src/utils/fo
 import { PleaseWait } from '../../src/utils/please_wait';
 import { SmsCodeDialog } from '../../src/utils/sms_code_dialog';
 import { setHttpHandler } from '../platform/http';
+import { BACK_PRESS, type BackPressHandler } from '../helpers/back_press';
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: BackPressHandler[] = [];
 
 beforeEach(() => {
   backHandlers = [];
@@ -143,7 +144,7 @@ describe('SmsCodeDialog', () => {
   test('an empty code is asked for over the dialog; a wrong code keeps it open with the reason; the right one closes it', async () => {
     const dialog = open();
     expect(screen.getByText('Sms Doğrulama')).toBeTruthy();
-    backHandlers.at(-1)?.();
+    backHandlers.at(-1)?.(BACK_PRESS);
     await send('');
     expect(sent).toEqual([]);
     expect(screen.getByText('Lütfen doğrulama kodunuzu giriniz')).toBeTruthy();

@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../src/utils/custom_app_bar';
 import { CustomItem } from '../../src/utils/custom_item';
 import { Helper } from '../../src/utils/helper';
 import { ItemImage } from '../../src/utils/item_image';
+import { BACK_PRESS, type BackPressHandler } from '../helpers/back_press';
 
 function flat(node: { props: { style?: unknown } }): Record<string, unknown> {
   return (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
@@ -71,7 +72,7 @@ test('Helper.myElevatedButton without padding and border has no padding and an i
 });
 
 describe('with the navigator', () => {
-  let backHandlers: (() => boolean | null | undefined)[] = [];
+  let backHandlers: BackPressHandler[] = [];
   let spy: jest.SpyInstance;
 
   beforeEach(async () => {
@@ -87,7 +88,7 @@ describe('with the navigator', () => {
   // The newest handler answers first, as on the phone.
   function pressBack(): void {
     act(() => {
-      for (const handler of [...backHandlers].reverse()) if (handler()) return;
+      for (const handler of [...backHandlers].reverse()) if (handler(BACK_PRESS)) return;
     });
   }
 

@@ -19,6 +19,7 @@ import {
   stationsAnswer,
   stops,
 } from './transport_fixture';
+import { BACK_PRESS, type BackPressHandler } from '../../helpers/back_press';
 
 const NO_STOPS = 'Favori durak eklemek için + butonuna basınız';
 const NO_LINES = 'Favori hat eklemek için + butonuna basınız';
@@ -121,7 +122,7 @@ test('a line is refused only for the same number and direction; the other direct
 });
 
 test('"Kapat" and the back button: the picker stays for back, "Kapat" closes it and nothing changes or is written', async () => {
-  const backHandlers: (() => boolean | null | undefined)[] = [];
+  const backHandlers: BackPressHandler[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
     return { remove: () => {} };
@@ -130,7 +131,7 @@ test('"Kapat" and the back button: the picker stays for back, "Kapat" closes it 
   const write = jest.spyOn(Database, 'setStations');
   await press(screen.getByTestId('favorite-add'));
   act(() => {
-    backHandlers[backHandlers.length - 1]?.();
+    backHandlers[backHandlers.length - 1]?.(BACK_PRESS);
   });
   expect(screen.getByText('Durak Ara')).toBeTruthy();
   await press(screen.getByText('Kapat'));
