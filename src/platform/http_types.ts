@@ -132,7 +132,8 @@ interface Origin {
  * address can find another host in it.
  */
 export function originOf(url: string): Origin | null {
-  const m = /^(https?):\/\/([^/?#@\\\s]+)/i.exec(url);
+  // The authority runs up to the path, query or fragment: one with a user part ("user@host") gives null.
+  const m = /^(https?):\/\/([^/?#@\\\s]+)(?=[/?#]|$)/i.exec(url);
   if (!m || /[\0-\x1f\x7f]/.test(url)) return null;
   const scheme = m[1].toLowerCase();
   const authority = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/i.exec(m[2]);
