@@ -7,7 +7,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { LoadPdfDocument, PdfViewProps } from '../../src/platform/pdf_types';
-import { startTestServer } from '../helpers/test_server';
+import { startPdfServer, WHOLE_PDF } from '../helpers/pdf_server';
 
 jest.mock('react-native-blob-util', () => {
   const files = new Map<string, { bytes: Uint8Array; lastModified: number }>();
@@ -54,7 +54,7 @@ const { loadPdfDocument, PdfView } = require(path.resolve(__dirname, '../../src/
 };
 
 const ADDRESS = 'https://content.example.org/uploads/magazines/kent_dergisi_2026_kis.pdf';
-const WHOLE = '%PDF-1.4\n1 0 obj\n<< >>\nendobj\ntrailer\n<< >>\n%%EOF\n';
+const WHOLE = WHOLE_PDF.toString('latin1');
 const bytes = (text: string) => Uint8Array.from(Buffer.from(text, 'latin1'));
 
 /** The folder the layer downloads into. */
@@ -148,41 +148,11 @@ test('the view shows the cached file one page at a time, trusting no certificate
 
 describe('against a local server', () => {
   const MB = 1024 * 1024;
-  const head = Buffer.from('%PDF-1.4\n' + 'x'.repeat(2000));
-  const state = { hugeWritten: 0, hugeClosed: false, progressReports: 0, receivedAtCancel: -1 };
-  let server: Awaited<ReturnType<typeof startTestServer>>;
+  const state = { progressReports: 0, receivedAtCancel: -1 };
+  let server: Awaited<ReturnType<typeof startPdfServer>>;
 
   beforeAll(async () => {
-    server = await startTestServer((req, res) => {
-      const route = req.url;
-      if (route === '/whole.pdf') {
-        res.writeHead(200, { 'Content-Length': String(WHOLE.length) });
-        res.end(WHOLE);
-      } else if (route === '/stall.pdf') {
-        res.writeHead(200, { 'Content-Length': '5000' });
-        res.write(head.subarray(0, 100));
-      } else if (route === '/cut.pdf' || route === '/cut-unannounced.pdf') {
-        res.writeHead(200, route === '/cut.pdf' ? { 'Content-Length': '5000' } : {});
-        res.write(head.subarray(0, 1500), () => setTimeout(() => res.socket?.destroy(), 20));
-      } else if (route === '/no-trailer.pdf') {
-        res.writeHead(200, { 'Content-Length': String(head.length) });
-        res.end(head);
-      } else {
-        // 70 MB, announced or not, written as fast as it is read until the reader goes.
-        res.writeHead(200, route === '/huge-announced.pdf' ? { 'Content-Length': String(70 * MB) } : {});
-        Object.assign(state, { hugeWritten: 0, hugeClosed: false });
-        res.on('close', () => (state.hugeClosed = true));
-        const chunk = Buffer.alloc(MB, 0x20);
-        const more = () => {
-          while (state.hugeWritten < 70 * MB && !state.hugeClosed) {
-            state.hugeWritten += chunk.length;
-            if (!res.write(chunk)) return void res.once('drain', more);
-          }
-          res.end();
-        };
-        more();
-      }
-    });
+    server = await startPdfServer();
   });
   afterAll(() => server.close());
 
@@ -232,7 +202,7 @@ describe('against a local server', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  const url = (name: string) => `${server.base}/${name}`;
+  const url = (name: string) => server.url(name);
   const cached = () => [...blob.files.keys()];
 
   test('a whole document is moved into the cache', async () => {
@@ -254,7 +224,7 @@ describe('against a local server', () => {
     if (name.startsWith('huge')) {
       expect(state.receivedAtCancel).toBeGreaterThanOrEqual(0);
       expect(state.receivedAtCancel).toBeLessThanOrEqual(65 * MB);
-      await waitFor(() => expect(state.hugeClosed).toBe(true));
+      await waitFor(() => expect(server.huge.closed).toBe(true));
     }
   });
 
@@ -279,6 +249,6 @@ describe('against a local server', () => {
     blob.fetch.mockClear();
     await loadPdfDocument(url('whole.pdf'));
     expect(blob.fetch).toHaveBeenCalledTimes(1);
-    expect(Buffer.from(blob.files.get(path)!.bytes).toString('latin1')).toBe(WHOLE);
+    expect(Buffer.from(blob.files.get(path)!.bytes).equals(WHOLE_PDF)).toBe(true);
   });
 });
