@@ -72,7 +72,7 @@ const OWN_FAILURES = [AddressError, TimeoutError, RedirectError, TooLargeError, 
  * the platform's own text (English, and possibly quoting what was sent) goes to the log
  * only, without the address's hidden segments and without any header value.
  */
-export function failureTexts(
+function failureTexts(
   error: unknown,
   call: Pick<CallOptions, 'address' | 'headers'> & { logForm: string },
 ): { shown: string; logged: string } {
