@@ -186,6 +186,18 @@ describe('a failure of the platform reaches the alert as a Turkish text of ours;
     for (const secret of [LOGIN, settings.incidentApiToken, MARKER]) expect(logged).not.toContain(secret);
   });
 
+  test('a platform text that quotes a header goes to the log without the value', async () => {
+    setHttpHandler((request) => Promise.reject(new TypeError(`Headers.append: "${request.headers.Authorization}" is an invalid header value.`)));
+    settings.incidentApiUrl = 'https://incident.example.org';
+    const log = captureLog();
+    const status = await new RequestValidatePhone('05551112233').getData();
+    log.restore();
+    setHttpHandler(null);
+    expect(status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: NO_SERVER });
+    expect(log.lines).toContain('CustomLog -> requestPost -> Headers.append: "***" is an invalid header value.');
+    expect(log.lines.join('\n')).not.toContain(settings.incidentApiToken);
+  });
+
   test('the phone platform\'s own texts ("Network request failed", any other) give the same text', async () => {
     for (const platformError of [new TypeError('Network request failed'), new Error('java.net.UnknownHostException: api.example.org')]) {
       setHttpHandler(() => Promise.reject(platformError));
