@@ -57,6 +57,15 @@ const ui = [
   { regex: '(^|/)utils/(?!custom_log$)', message: 'Service, model and database code imports no UI code (only utils/custom_log).' },
 ];
 
+// Addresses are percent-encoded in one place (src/service/url_parts.ts, used by apiPath): a value
+// encoded by hand elsewhere throws on an unpaired surrogate and lets "", "." and ".." through.
+const encoding = {
+  'no-restricted-globals': [
+    'error',
+    { name: 'encodeURIComponent', message: 'Encode path and query values with src/service/url_parts.ts (apiPath, pathSegment, withQuery).' },
+  ],
+};
+
 function restrict(...patterns) {
   return { 'no-restricted-imports': ['error', { paths: [platformApis], patterns: [deviceServices, ...patterns] }] };
 }
@@ -81,6 +90,7 @@ module.exports = defineConfig([
     rules: { ...restrict(routedScreens), '@typescript-eslint/no-require-imports': 'off' },
   },
   { files: ['src/{service,model,database}/**/*.{ts,tsx}'], rules: restrict(pages, ...ui) },
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/service/**'], rules: encoding },
   {
     files: ['test/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -92,12 +92,14 @@ test('a one-page magazine has neither the navigation bar nor "Jump"', async () =
   await page.context().close();
 });
 
-test('a file that is not a PDF, a missing file and a non-web address reach the caller as errors', async () => {
+test('a file that is not a PDF, a missing or cut-short file, a non-web address and one with a password reach the caller as errors', async () => {
   const page = await openHarness(browser, 'pdf');
   const cases: [string, string][] = [
     ['not-pdf', 'The file is not a PDF document'],
     ['missing', 'The document could not be downloaded (HTTP 404)'],
     ['not-web', 'Only http and https documents are opened'],
+    ['cut-short', 'The download ended short'],
+    ['with-user', 'An address with a user name or password is not opened'],
   ];
   for (const [button, message] of cases) {
     await page.getByRole('button', { name: button, exact: true }).click();

@@ -15,6 +15,9 @@ const SAMPLES: Record<string, string> = {
   'not-pdf': `${MAGAZINES}/kent_dergisi_2025_guz.pdf`,
   missing: `${MAGAZINES}/yok.pdf`,
   'not-web': 'file:///etc/passwd',
+  // The three-page magazine's first 700 bytes: a download that ended short.
+  'cut-short': `${new URL(settings.contentBackendUrl).origin}/harness/pdf/cut_short.pdf`,
+  'with-user': MAGAZINES.replace('://', '://okur:parola@') + '/kent_dergisi_2026_kis.pdf',
 };
 
 export function PdfHarnessPage() {

@@ -46,6 +46,58 @@ export class TooLargeError extends Error {
   }
 }
 
+/**
+ * The platform could not send the request ("connect": no network, no server, a TLS failure),
+ * its answer broke off ("transfer"), or a file of a form could not be read ("file"). The
+ * message is ours, for the resident; `detail` is the platform's own text, for the log only.
+ */
+export class TransportError extends Error {
+  constructor(
+    readonly kind: 'connect' | 'transfer' | 'file',
+    readonly detail: string,
+  ) {
+    super(TRANSPORT_TEXTS[kind]);
+    this.name = 'TransportError';
+  }
+}
+
+export const TRANSPORT_TEXTS: Readonly<Record<TransportError['kind'], string>> = {
+  connect: 'Sunucuya ulaşılamadı. Lütfen bağlantınızı kontrol ediniz.',
+  transfer: 'Sunucuyla bağlantı kesildi. Lütfen tekrar deneyiniz.',
+  file: 'Gönderilecek dosya okunamadı.',
+};
+
+/** A header that no HTTP client may send (a line break, a control or a non-ASCII character): nothing is sent. */
+export class HeaderValueError extends Error {
+  constructor(readonly header: string) {
+    super('İstek hazırlanamadı. Lütfen daha sonra tekrar deneyiniz.');
+    this.name = 'HeaderValueError';
+  }
+}
+
+/** A platform error's own text, with the code of its cause ("fetch failed (ECONNREFUSED)"). */
+export function platformText(error: unknown): string {
+  // Read by shape: a platform's errors may come from another realm than this code's Error.
+  const { message, name, cause } = (typeof error === 'object' && error !== null ? error : {}) as {
+    message?: unknown;
+    name?: unknown;
+    cause?: { code?: unknown } | null;
+  };
+  const text = typeof message === 'string' && message !== '' ? message : typeof name === 'string' ? name : String(error);
+  return cause && typeof cause.code === 'string' ? `${text} (${cause.code})` : text;
+}
+
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+// Printable ASCII and tabs: what every platform's client sends as it is.
+const HEADER_VALUE = /^[\t\x20-\x7e]*$/;
+
+/** Throws a HeaderValueError naming the first header that cannot be sent. */
+export function checkHeaders(headers: Record<string, string>): void {
+  for (const [name, value] of Object.entries(headers)) {
+    if (!HEADER_NAME.test(name) || !HEADER_VALUE.test(value)) throw new HeaderValueError(name);
+  }
+}
+
 type FetchLike = (
   url: string,
   init: {
@@ -80,7 +132,8 @@ interface Origin {
  * address can find another host in it.
  */
 export function originOf(url: string): Origin | null {
-  const m = /^(https?):\/\/([^/?#@\\\s]+)/i.exec(url);
+  // The authority runs up to the path, query or fragment: one with a user part ("user@host") gives null.
+  const m = /^(https?):\/\/([^/?#@\\\s]+)(?=[/?#]|$)/i.exec(url);
   if (!m || /[\0-\x1f\x7f]/.test(url)) return null;
   const scheme = m[1].toLowerCase();
   const authority = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/i.exec(m[2]);
@@ -115,6 +168,7 @@ export function redirectTarget(location: string, from: string): string | null {
  * no body, key or header reaches another host.
  */
 export async function sendWithFetch(fetchFn: FetchLike, request: HttpRequest): Promise<HttpResponse> {
+  checkHeaders(request.headers);
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -133,6 +187,8 @@ export async function sendWithFetch(fetchFn: FetchLike, request: HttpRequest): P
         body,
         signal: controller.signal,
         redirect: 'manual',
+      }).catch((e: unknown) => {
+        throw timedOut ? new TimeoutError(request.timeoutMs) : new TransportError('connect', platformText(e));
       });
       if (response.type === 'opaqueredirect') throw new RedirectError();
       const location = REDIRECT_CODES.has(response.status) ? response.headers.get('location') : null;
@@ -154,7 +210,10 @@ export async function sendWithFetch(fetchFn: FetchLike, request: HttpRequest): P
       if (request.okBodyOnly && response.status !== 200) return { status: response.status, bytes: new Uint8Array(0) };
       const announced = Number(response.headers.get('content-length') ?? '');
       if (announced > request.maxBytes) throw new TooLargeError(request.maxBytes);
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      const buffer = await response.arrayBuffer().catch((e: unknown) => {
+        throw timedOut ? new TimeoutError(request.timeoutMs) : new TransportError('transfer', platformText(e));
+      });
+      const bytes = new Uint8Array(buffer);
       if (bytes.length > request.maxBytes) throw new TooLargeError(request.maxBytes);
       return { status: response.status, bytes };
     }

@@ -3,9 +3,18 @@ import { View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import {
-  isWebAddress,
+  addressProblem,
+  endedShort,
+  hasEofTrailer,
   looksLikePdf,
+  MAX_PDF_BYTES,
+  PDF_STALL_MS,
   PdfError,
+  shortError,
+  stallWatch,
+  stalledError,
+  tooLargeError,
+  TRAILER_WINDOW,
   type LoadPdfDocument,
   type PdfDocument,
   type PdfViewProps,
@@ -40,37 +49,94 @@ function errorOf(e: unknown): PdfError {
   return e instanceof PdfError ? e : new PdfError(e instanceof Error ? e.message : String(e));
 }
 
+type Fs = typeof ReactNativeBlobUtil.fs;
+
+/** Bytes `start` to `end` of a file, through a scratch file beside it. */
+async function readBytes(fs: Fs, path: string, scratch: string, start: number, end: number): Promise<Uint8Array> {
+  await fs.slice(path, scratch, start, end);
+  return Uint8Array.from((await fs.readFile(scratch, 'ascii')) as number[]);
+}
+
+/** Whether a file ends as a whole PDF document does. */
+async function endsWhole(fs: Fs, path: string, scratch: string): Promise<boolean> {
+  const size = Number((await fs.stat(path)).size);
+  return hasEofTrailer(await readBytes(fs, path, scratch, Math.max(0, size - TRAILER_WINDOW), size));
+}
+
+/** A header of the answer, whatever the case of its name. */
+function header(headers: Record<string, string> | undefined, name: string): string | undefined {
+  const key = Object.keys(headers ?? {}).find((k) => k.toLowerCase() === name);
+  return key === undefined ? undefined : headers?.[key];
+}
+
+/**
+ * Downloads into `part`, ended when nothing arrives for PDF_STALL_MS (the library's own
+ * time-out covers the connection; its Android file downloads have no read time-out, so the
+ * progress reports keep a watch) or when it grows over MAX_PDF_BYTES.
+ */
+function download(address: string, part: string): Promise<{ status: number; headers?: Record<string, string> }> {
+  // Certificates are checked as for every other connection (the viewer's own default trusts any).
+  const task = ReactNativeBlobUtil.config({ path: part, trusty: false, timeout: PDF_STALL_MS }).fetch('GET', address);
+  return new Promise((resolve, reject) => {
+    const end = (error: PdfError) => {
+      watch.stop();
+      reject(error);
+      task.cancel();
+    };
+    const watch = stallWatch(PDF_STALL_MS, () => end(stalledError()));
+    task.progress((received, total) => {
+      watch.poke();
+      if (received > MAX_PDF_BYTES || total > MAX_PDF_BYTES) end(tooLargeError());
+    });
+    task.then(
+      (response) => {
+        watch.stop();
+        resolve(response.info());
+      },
+      (e: unknown) => {
+        watch.stop();
+        reject(errorOf(e));
+      },
+    );
+  });
+}
+
 export const loadPdfDocument: LoadPdfDocument = async (address) => {
-  if (!isWebAddress(address)) throw new PdfError('Only http and https documents are opened');
+  const problem = addressProblem(address);
+  if (problem !== null) throw new PdfError(problem);
   const fs = ReactNativeBlobUtil.fs;
   const dir = `${fs.dirs.CacheDir}/pdf`;
   const path = `${dir}/${cacheName(address)}.pdf`;
-  try {
-    if (await fs.exists(path)) {
-      const stat = await fs.stat(path);
-      if (Date.now() - Number(stat.lastModified) < FRESH_MS) return new CachedPdf(address, path);
-    }
-  } catch {
-    // An unreadable cache entry is fetched again.
-  }
   const part = `${path}.part`;
-  const head = `${path}.head`;
+  const scratch = `${path}.head`;
   try {
+    try {
+      if (await fs.exists(path)) {
+        const stat = await fs.stat(path);
+        // A copy kept by an older version may be cut short: it is fetched again.
+        if (Date.now() - Number(stat.lastModified) < FRESH_MS && (await endsWhole(fs, path, scratch))) {
+          return new CachedPdf(address, path);
+        }
+      }
+    } catch {
+      // An unreadable cache entry is fetched again.
+    }
     if (!(await fs.isDir(dir))) await fs.mkdir(dir);
-    // Certificates are checked as for every other connection (the viewer's own default trusts any).
-    const response = await ReactNativeBlobUtil.config({ path: part, trusty: false }).fetch('GET', address);
-    const status = response.info().status;
-    if (status < 200 || status > 299) throw new PdfError(`The document could not be downloaded (HTTP ${status})`);
-    await fs.slice(part, head, 0, 1024);
-    const bytes = (await fs.readFile(head, 'ascii')) as number[];
-    if (!looksLikePdf(Uint8Array.from(bytes))) throw new PdfError('The file is not a PDF document');
+    // Written to a file of its own, and moved into the cache only once it is whole.
+    const info = await download(address, part);
+    if (info.status < 200 || info.status > 299) throw new PdfError(`The document could not be downloaded (HTTP ${info.status})`);
+    const size = Number((await fs.stat(part)).size);
+    if (size > MAX_PDF_BYTES) throw tooLargeError();
+    if (endedShort(size, header(info.headers, 'content-length'), header(info.headers, 'content-encoding'))) throw shortError();
+    if (!looksLikePdf(await readBytes(fs, part, scratch, 0, 1024))) throw new PdfError('The file is not a PDF document');
+    if (!(await endsWhole(fs, part, scratch))) throw shortError();
     if (await fs.exists(path)) await fs.unlink(path);
     await fs.mv(part, path);
     return new CachedPdf(address, path);
   } catch (e) {
     throw errorOf(e);
   } finally {
-    for (const leftover of [part, head]) {
+    for (const leftover of [part, scratch]) {
       if (await fs.exists(leftover).catch(() => false)) await fs.unlink(leftover).catch(() => {});
     }
   }

@@ -6,9 +6,12 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { listen } from './dom_events';
 import {
-  isWebAddress,
+  addressProblem,
+  fetchPdfBytes,
+  hasEofTrailer,
   looksLikePdf,
   PdfError,
+  shortError,
   type LoadPdfDocument,
   type PdfDocument,
   type PdfViewProps,
@@ -53,18 +56,13 @@ function errorOf(e: unknown): PdfError {
 }
 
 export const loadPdfDocument: LoadPdfDocument = async (address) => {
-  if (!isWebAddress(address)) throw new PdfError('Only http and https documents are opened');
-  // Fetched here (through the browser's cache), so a failed download and a file that is not
-  // a PDF are told apart before pdf.js tries to repair it.
-  let bytes: Uint8Array;
-  try {
-    const response = await fetch(address);
-    if (!response.ok) throw new PdfError(`The document could not be downloaded (HTTP ${response.status})`);
-    bytes = new Uint8Array(await response.arrayBuffer());
-  } catch (e) {
-    throw e instanceof PdfError ? e : new PdfError('The document could not be downloaded');
-  }
+  const problem = addressProblem(address);
+  if (problem !== null) throw new PdfError(problem);
+  // Fetched here (through the browser's cache), so a failed, stalled, oversized or short
+  // download and a file that is not a PDF are told apart before pdf.js tries to repair it.
+  const bytes = await fetchPdfBytes(globalThis.fetch.bind(globalThis), address);
   if (!looksLikePdf(bytes)) throw new PdfError('The file is not a PDF document');
+  if (!hasEofTrailer(bytes)) throw shortError();
   try {
     const { getDocument } = await pdfjs();
     // The document is outside data: none of its content may be compiled to code.

@@ -1,4 +1,4 @@
-import { sendWithFetch, type HttpRequest, type HttpResponse } from './http_types';
+import { platformText, sendWithFetch, TransportError, type HttpRequest, type HttpResponse } from './http_types';
 import type { PickedImage } from './image_picker_types';
 
 /** One file part of a multipart form. */
@@ -28,6 +28,12 @@ export async function sendParts(
   append: (form: FormData, part: FilePart) => void | Promise<void>,
 ): Promise<HttpResponse> {
   const form = new FormData();
-  for (const part of parts) await append(form, part);
+  for (const part of parts) {
+    try {
+      await append(form, part);
+    } catch (e) {
+      throw new TransportError('file', platformText(e));
+    }
+  }
   return sendWithFetch(globalThis.fetch.bind(globalThis), { ...request, method: 'POST', body: form, okBodyOnly: true });
 }

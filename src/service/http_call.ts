@@ -1,9 +1,19 @@
 import { http } from '../platform/http';
-import { TooLargeError, type HttpRequest, type HttpResponse } from '../platform/http_types';
+import {
+  HeaderValueError,
+  platformText,
+  RedirectError,
+  TimeoutError,
+  TooLargeError,
+  TRANSPORT_TEXTS,
+  TransportError,
+  type HttpRequest,
+  type HttpResponse,
+} from '../platform/http_types';
 import { CustomLog, errorText as plainErrorText } from '../utils/custom_log';
 import { ResponseService } from './response_service';
 import { Status } from './status';
-import { decodeUtf8Strict } from './utf8';
+import { decodeUtf8Strict, Utf8Error } from './utf8';
 
 /** Every backend call is bounded: a server that never answers is a local failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -54,12 +64,33 @@ export function withCharset(headers: Record<string, string>): Record<string, str
   return out;
 }
 
-/** An error's text, with the address replaced by its logged form so no path value leaks. */
-export function errorText(error: unknown, address: string, logForm: string): string {
-  let message = plainErrorText(error);
-  const cause = error instanceof Error ? (error as { cause?: { code?: unknown } }).cause : undefined;
-  if (cause && typeof cause.code === 'string') message += ` (${cause.code})`;
-  return address ? message.split(address).join(logForm) : message;
+// Failures whose texts are the app's own, fit for the "Hata" alert as they are.
+const OWN_FAILURES = [AddressError, TimeoutError, RedirectError, TooLargeError, HeaderValueError, Utf8Error];
+
+/**
+ * What a failed call shows and what it logs. The resident reads a Turkish text of ours;
+ * the platform's own text (English, and possibly quoting what was sent) goes to the log
+ * only, without the address's hidden segments and without any header value.
+ */
+function failureTexts(
+  error: unknown,
+  call: Pick<CallOptions, 'address' | 'headers'> & { logForm: string },
+): { shown: string; logged: string } {
+  if (OWN_FAILURES.some((kind) => error instanceof kind)) {
+    const shown = plainErrorText(error);
+    return { shown, logged: error instanceof HeaderValueError ? `${shown} (${error.header})` : shown };
+  }
+  const shown = error instanceof TransportError ? error.message : TRANSPORT_TEXTS.connect;
+  const detail = error instanceof TransportError ? error.detail : platformText(error);
+  let logged = call.address ? detail.split(call.address).join(call.logForm) : detail;
+  for (const [name, value] of Object.entries(call.headers)) {
+    if (/^(content-type|accept)$/i.test(name)) continue;
+    // The whole value and each of its words ("Bearer", then the token).
+    for (const secret of [value, ...value.split(/\s+/)]) {
+      if (secret.length >= 8) logged = logged.split(secret).join('***');
+    }
+  }
+  return { shown, logged };
 }
 
 export interface CallOptions {
@@ -102,8 +133,8 @@ export async function httpCall(options: CallOptions): Promise<ResponseService> {
     const body = decodeUtf8Strict(response.bytes);
     return new ResponseService(body, new Status(response.status, '', `Hata\n${response.status}`));
   } catch (e) {
-    const text = errorText(e, options.address, logForm);
-    CustomLog.show([options.name, text]);
-    return new ResponseService('', Status.exception(text));
+    const { shown, logged } = failureTexts(e, { ...options, logForm });
+    CustomLog.show([options.name, logged]);
+    return new ResponseService('', Status.exception(shown));
   }
 }

@@ -9,6 +9,9 @@ import { guarded, logEntry, StatusHolder, type Holder } from './request_pattern'
 import { requestGet } from './request_get';
 import { requestPost } from './request_post';
 import { Status } from './status';
+import { pathSegment, queryString, type QueryValue } from './url_parts';
+
+export { joinedQueryValue } from './url_parts';
 
 /** A path value that carries a token, a code or a personal datum: sent, never logged. */
 export class Hidden {
@@ -19,16 +22,6 @@ export function hidden(value: string): Hidden {
   return new Hidden(value);
 }
 
-/** A query value already written in its wire form (a "+" meaning a blank, say): sent as it is. */
-export class EncodedQueryValue {
-  constructor(readonly text: string) {}
-}
-
-/** Wraps a query value its caller has percent-encoded itself. */
-export function encodedQueryValue(text: string): EncodedQueryValue {
-  return new EncodedQueryValue(text);
-}
-
 /** What the log shows in place of a hidden path value. */
 export const HIDDEN_SEGMENT = '***';
 
@@ -37,9 +30,15 @@ export interface ApiPath {
   readonly sent: string;
   /** The path as it is logged. */
   readonly logged: string;
-  /** Why the path cannot be sent (a value that would climb out of its place). */
+  /** Why the path cannot be sent (a value that is empty, would climb out of its place, or cannot be encoded). */
   readonly problem?: string;
 }
+
+/** The failure text of a path that cannot be sent. */
+export const BAD_PATH_VALUE = 'Geçersiz yol parçası';
+
+/** The failure text of a query that cannot be sent. */
+export const BAD_QUERY_VALUE = 'Geçersiz sorgu değeri';
 
 /**
  * A path below a backend's address whose values go in as one percent-encoded segment
@@ -50,10 +49,12 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | Hidd
   let logged = strings[0];
   let problem: string | undefined;
   values.forEach((value, i) => {
-    const plain = value instanceof Hidden ? value.value : value;
-    // "." and ".." stay path steps even when encoded, and would move the request elsewhere.
-    if (plain === '.' || plain === '..') problem = 'Geçersiz yol parçası';
-    const segment = encodeURIComponent(plain);
+    // Every value names something: an empty one would send another operation's path.
+    const segment = pathSegment(value instanceof Hidden ? value.value : value);
+    if (segment === null) {
+      problem = BAD_PATH_VALUE;
+      return;
+    }
     sent += segment + strings[i + 1];
     logged += (value instanceof Hidden ? HIDDEN_SEGMENT : segment) + strings[i + 1];
   });
@@ -76,8 +77,8 @@ interface JsonCallBase<H extends Holder> {
   className: string;
   method: 'getData' | 'postData';
   path: ApiPath;
-  /** Appended after "?" in this order, keys and plain values percent-encoded; never logged. */
-  query?: Readonly<Record<string, string | EncodedQueryValue>>;
+  /** Appended after "?" in this order, keys and values percent-encoded; never logged. */
+  query?: Readonly<Record<string, QueryValue>>;
   holder: () => H;
   /** Reads a 200 answer into the holder; a throw becomes 500 "Exeption" with its text, logged. */
   read: (body: string, holder: H) => void;
@@ -103,14 +104,6 @@ function target(call: JsonBackend): { base: string; headers: Record<string, stri
   }
 }
 
-function queryText(query: Readonly<Record<string, string | EncodedQueryValue>> | undefined): string {
-  if (!query) return '';
-  const pairs = Object.entries(query).map(
-    ([key, value]) => `${encodeURIComponent(key)}=${value instanceof EncodedQueryValue ? value.text : encodeURIComponent(value)}`,
-  );
-  return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
-}
-
 function fail(className: string, holder: Holder, error: unknown): void {
   const text = errorText(error);
   CustomLog.show([className, text]);
@@ -125,8 +118,13 @@ export async function callJson<H extends Holder>(call: JsonCall<H>): Promise<H> 
     fail(call.className, holder, new Error(call.path.problem));
     return holder;
   }
+  const query = queryString(call.query);
+  if (query === null) {
+    fail(call.className, holder, new Error(BAD_QUERY_VALUE));
+    return holder;
+  }
   const { base, headers } = target(call);
-  const address = base + call.path.sent + queryText(call.query);
+  const address = base + call.path.sent + query;
   const logAs = base + call.path.logged;
   const response =
     call.http === 'GET'

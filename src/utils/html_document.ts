@@ -361,6 +361,10 @@ const IMPLIES_CLOSE: ReadonlyMap<string, ReadonlySet<string>> = new Map<string, 
   ].map((tag) => [tag, P] as const),
 ]);
 
+// What a document head holds. Any other element, or text, ends a head left open, as browsers
+// have it, so the body of a page whose "</head>" is missing still shows.
+const HEAD_CONTENT = new Set(['title', 'meta', 'link', 'base', 'basefont', 'bgsound', 'style', 'script', 'noscript', 'template']);
+
 // SVG and MathML (dropped whole): inside them "<x/>" closes its element.
 const FOREIGN = new Set(['svg', 'math']);
 
@@ -416,6 +420,7 @@ class Builder {
   }
 
   text(data: string): void {
+    if (/\S/.test(data)) this.leaveHead();
     if (this.ignoring > 0 || data === '') return;
     const c = this.ctx();
     const text = c.pre ? data : data.replace(COLLAPSE, ' ');
@@ -423,6 +428,7 @@ class Builder {
   }
 
   openTag(tag: string, attribs: Record<string, string>, selfClosing: boolean): void {
+    if (!HEAD_CONTENT.has(tag)) this.leaveHead();
     const implied = IMPLIES_CLOSE.get(tag);
     if (implied) {
       while (this.frames.length > 0 && implied.has(this.frames[this.frames.length - 1].tag)) this.pop();
@@ -457,6 +463,11 @@ class Builder {
     while (this.frames.length > 0) this.pop();
     this.flush(this.root);
     return this.root.blocks;
+  }
+
+  /** Closes a head that is the innermost open element. */
+  private leaveHead(): void {
+    if (this.frames.length > 0 && this.frames[this.frames.length - 1].tag === 'head') this.pop();
   }
 
   private ctx(): Context {

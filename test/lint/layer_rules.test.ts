@@ -10,7 +10,7 @@ const linter = new Linter({ cwd: root, configType: 'flat' });
 function broken(file: string, line: string): string[] {
   return linter
     .verify(`${line}\nexport const used = [x];\n`, config, { filename: join(root, file) })
-    .filter((m) => m.ruleId === 'no-restricted-imports')
+    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-globals')
     .map((m) => m.message);
 }
 
@@ -28,6 +28,9 @@ test.each([
   ['a screen imports a screen', 'src/pages/transportation/x.tsx', "import { x } from './page_vehicle_and_road';"],
   ["a section's routes import a screen, which would run at start", 'src/pages/home/routes.tsx', "import { x } from './page_home';"],
   ["the core's routes import a page of the kit", 'src/pages/home/routes.tsx', "import { x } from '../../utils/show_image_page';"],
+  ['a request class encodes a path value itself', 'src/model/request/x.ts', 'const x = `/api/council/${encodeURIComponent(String(Date.now()))}/`;'],
+  ['a screen encodes a query value itself', 'src/pages/transportation/x.tsx', "const x = '?id=' + encodeURIComponent(String(Date.now()));"],
+  ['the kit encodes an address itself', 'src/utils/x.tsx', 'const x = encodeURIComponent;'],
 ])('%s: refused', (_name, file, line) => {
   expect(broken(file, line)).toHaveLength(1);
 });
@@ -40,6 +43,7 @@ test.each([
   ['a model reads another model', 'src/model/request/x.ts', "import { Pages as x } from '../pages';"],
   ["a section's routes take a type of the section", 'src/pages/transportation/routes.tsx', "import type { x } from './transit_site';"],
   ['a screen opens a dialog of its section', 'src/pages/transportation/x.tsx', "import { x } from './dialog_get_all_buses';"],
+  ['the shared address helpers encode', 'src/service/x.ts', 'const x = encodeURIComponent(String(Date.now()));'],
 ])('%s: allowed', (_name, file, line) => {
   expect(broken(file, line)).toEqual([]);
 });

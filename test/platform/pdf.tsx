@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { isWebAddress, PdfError, type PdfDocument, type PdfViewProps } from '../../src/platform/pdf_types';
+import { addressProblem, PdfError, type PdfDocument, type PdfViewProps } from '../../src/platform/pdf_types';
 
 class FakePdfDocument implements PdfDocument {
   closed = false;
@@ -33,7 +33,8 @@ export class FakePdf {
   async load(address: string): Promise<PdfDocument> {
     this.loads.push(address);
     if (this.held) await new Promise<void>((resolve) => this.held!.push(resolve));
-    if (!isWebAddress(address)) throw new PdfError('Only http and https documents are opened');
+    const problem = addressProblem(address);
+    if (problem !== null) throw new PdfError(problem);
     const answer = this.documents[address] ?? this.pageCount;
     if (typeof answer === 'string') throw new PdfError(answer);
     return new FakePdfDocument(address, answer);

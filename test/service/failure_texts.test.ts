@@ -1,6 +1,7 @@
 // Every fixed failure text of the app's own that can reach the "Hata" alert, by the path
 // that produces it: Turkish, and never a quote of the answer.
 import { settings } from '../../src/config/settings';
+import { RequestAttachments } from '../../src/model/request/request_attachments';
 import { RequestGetAddresses } from '../../src/model/request/request_get_addresses';
 import { RequestGetAllStations } from '../../src/model/request/request_get_all_stations';
 import { RequestValidatePhone } from '../../src/model/request/request_validate_phone';
@@ -8,8 +9,10 @@ import { REQUEST_TIMEOUT_MS } from '../../src/service/http_call';
 import { apiPath, callJson } from '../../src/service/json_call';
 import { asObject, ListResponse, parseJson, readList, reqText } from '../../src/service/request_pattern';
 import { requestGet } from '../../src/service/request_get';
+import { requestPost } from '../../src/service/request_post';
 import type { Status } from '../../src/service/status';
 import { captureLog } from '../helpers/log_capture';
+import { setHttpHandler } from '../platform/http';
 import { startTestServer } from '../helpers/test_server';
 
 // What each path of the server answers with 200; every answer carries the marker.
@@ -131,4 +134,96 @@ test.each([
   expect(status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: text });
   expect(log.lines.join('\n')).not.toContain(MARKER);
   expect(other.seen).toHaveLength(0);
+});
+
+describe('a failure of the platform reaches the alert as a Turkish text of ours; its own text goes to the log only', () => {
+  const NO_SERVER = 'Sunucuya ulaşılamadı. Lütfen bağlantınızı kontrol ediniz.';
+  const BROKEN_OFF = 'Sunucuyla bağlantı kesildi. Lütfen tekrar deneyiniz.';
+  const LOGIN = 'login-token-5f3a9c';
+
+  let closedBase: string;
+  let breaking: Server;
+  beforeAll(async () => {
+    const closed = await startTestServer(() => {});
+    closedBase = closed.base;
+    await closed.close();
+    breaking = await startTestServer((req, res) => {
+      // Before any answer the connection drops; or half an announced body comes, then it drops.
+      if (req.url.startsWith('/drop')) return res.socket?.destroy();
+      res.writeHead(200, { 'Content-Length': '1000', 'Content-Type': 'application/json' });
+      res.write(`[{"title":"${SECRET}`);
+      setTimeout(() => res.socket?.destroy(), 20);
+    });
+  });
+  afterAll(() => breaking.close());
+
+  const photo = { uri: 'file:///gone.jpg', name: 'gone.jpg', type: 'image/jpeg' };
+
+  test.each<[string, () => Promise<Status>, string, RegExp]>([
+    ['a GET to no server', async () => (await requestGet(`${closedBase}/api/pages/`, { 'x-api-token': LOGIN })).status, NO_SERVER, /fetch failed \(ECONNREFUSED\)/],
+    ['a POST to no server', async () => {
+      settings.incidentApiUrl = closedBase;
+      return new RequestValidatePhone('05551112233').getData();
+    }, NO_SERVER, /fetch failed \(ECONNREFUSED\)/],
+    ['a SOAP call to no server', async () => {
+      settings.transitServiceUrl = closedBase;
+      return (await new RequestGetAllStations().getData()).status;
+    }, NO_SERVER, /fetch failed/],
+    ['a connection dropped before the answer', async () => (await requestGet(`${breaking.base}/drop`, { 'x-api-token': LOGIN })).status, NO_SERVER, /fetch failed/],
+    ['an answer that breaks off', async () => (await requestPost(`${breaking.base}/half`, '{}', { 'x-api-token': LOGIN })).status, BROKEN_OFF, /terminated/],
+    ['an upload to no server', async () => {
+      settings.incidentApiUrl = closedBase;
+      return (await new RequestAttachments([]).postFiles()).status;
+    }, NO_SERVER, /fetch failed/],
+    ['an upload whose photo cannot be read', async () => (await new RequestAttachments([photo]).postFiles()).status, 'Gönderilecek dosya okunamadı.', /File not found/],
+  ])('%s', async (_name, fail, text, platform) => {
+    const log = captureLog();
+    const status = await fail();
+    log.restore();
+    expect(status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: text });
+    const logged = log.lines.join('\n');
+    expect(logged).toMatch(platform);
+    for (const secret of [LOGIN, settings.incidentApiToken, MARKER]) expect(logged).not.toContain(secret);
+  });
+
+  test('a platform text that quotes a header goes to the log without the value', async () => {
+    setHttpHandler((request) => Promise.reject(new TypeError(`Headers.append: "${request.headers.Authorization}" is an invalid header value.`)));
+    settings.incidentApiUrl = 'https://incident.example.org';
+    const log = captureLog();
+    const status = await new RequestValidatePhone('05551112233').getData();
+    log.restore();
+    setHttpHandler(null);
+    expect(status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: NO_SERVER });
+    expect(log.lines).toContain('CustomLog -> requestPost -> Headers.append: "***" is an invalid header value.');
+    expect(log.lines.join('\n')).not.toContain(settings.incidentApiToken);
+  });
+
+  test('the phone platform\'s own texts ("Network request failed", any other) give the same text', async () => {
+    for (const platformError of [new TypeError('Network request failed'), new Error('java.net.UnknownHostException: api.example.org')]) {
+      setHttpHandler(() => Promise.reject(platformError));
+      const log = captureLog();
+      const status = (await requestGet('https://api.example.org/api/pages/')).status;
+      log.restore();
+      setHttpHandler(null);
+      expect(status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: NO_SERVER });
+      expect(log.lines).toContain(`CustomLog -> requestGet -> ${platformError.message}`);
+    }
+  });
+
+  test.each([
+    ['a bearer token with a line break', () => {
+      settings.incidentApiUrl = server.base;
+      settings.incidentApiToken = `${LOGIN}\r\nX-Injected: 1`;
+      return new RequestValidatePhone('05551112233').getData();
+    }],
+    ['a header value outside ASCII', async () => (await requestGet(`${server.base}/api/pages/`, { 'x-api-token': `${LOGIN}ç` })).status],
+  ])('%s is sent nowhere, and neither the alert nor the log quotes it', async (_name, fail) => {
+    const seen = server.seen.length;
+    const log = captureLog();
+    const status = await fail();
+    log.restore();
+    expect(status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: 'İstek hazırlanamadı. Lütfen daha sonra tekrar deneyiniz.' });
+    expect(server.seen.length).toBe(seen);
+    expect(log.lines.join('\n')).not.toContain(LOGIN);
+  });
 });

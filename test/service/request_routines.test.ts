@@ -135,6 +135,7 @@ describe('redirects', () => {
     ['a 302 to another server', 302, '{other}/'],
     ['another server without a scheme', 308, '//127.0.0.1:{port}/'],
     ['a backslash that hides another host behind this one', 307, 'http://127.0.0.1:{port}\\@{host}/'],
+    ['a user part that reads as this server but names another', 307, 'http://{host}@127.0.0.1:{port}/'],
     ['another scheme', 307, 'ftp://127.0.0.1/x'],
   ])('%s is refused: nothing reaches the other server', async (_name, code, location) => {
     const target = location.replace('{port}', other.base.split(':')[2]).replace('{host}', server.base.slice('http://'.length));

@@ -173,3 +173,20 @@ test('a text with entities is one run; comments, CDATA and processing instructio
   expect(run(blocks, 'Spor').text).toBe('Spor & Kültür Merkezi');
   expect(paragraphs(blocks).map((p) => p.text)).toEqual(['Spor & Kültür Merkezi', 'son']);
 });
+
+describe('a page whose head is never closed shows its body, as a browser does', () => {
+  test.each([
+    ['an element after the title', '<html><head><title>Sayfa</title><p>Gövde metni</p></html>', ['Gövde metni']],
+    ['text after a meta', '<head><meta charset="utf-8">Gövde metni', ['Gövde metni']],
+    ['a block after a style and a script', '<head><style>p { color: red }</style><script>x()</script><div>Gövde metni</div>', ['Gövde metni']],
+    ['a body tag after a link', '<html><head><link rel="stylesheet" href="a.css"><body><p>Gövde metni</p>', ['Gövde metni']],
+  ])('%s', (_name, html, shown) => {
+    expect(paragraphs(htmlBlocks(html)).map((p) => p.text)).toEqual(shown);
+  });
+
+  test('what the head holds stays hidden', () => {
+    const blocks = htmlBlocks('<head>\n  <title>Gizli başlık</title>\n  <style>p{}</style>\n<p>Gövde</p>');
+    expect(paragraphs(blocks).map((p) => p.text)).toEqual(['Gövde']);
+    expect(JSON.stringify(blocks)).not.toMatch(/Gizli|p\{\}/);
+  });
+});

@@ -3,8 +3,11 @@
 // reads; otherwise the operation reads "data". The "/api/" calls carry the login
 // token that the caller read from the store just before the call.
 import { callJson, type ApiPath, type JsonVerb } from '../../service/json_call';
-import { asArray, asObject, parseJson, reqText, StatusHolder, type Holder } from '../../service/request_pattern';
+import { isPlainToken } from '../../service/plain_token';
+import { asArray, asObject, logEntry, parseJson, reqText, StatusHolder, type Holder } from '../../service/request_pattern';
 import { Status } from '../../service/status';
+import { CustomLog } from '../../utils/custom_log';
+import { SESSION_END_MESSAGE } from './prime_session';
 
 /** A refusal: 400 with the backend's text as description and message. */
 export function refusal(message: string): Status {
@@ -45,8 +48,19 @@ type PrimeCall<H extends Holder> = PrimeCallBase &
 
 type PrimeStatusCall = PrimeCallBase & JsonVerb & { read?: (data: unknown, holder: StatusHolder) => void };
 
-/** One membership operation; never throws, and logs nothing of the token, the body or the answer. */
-export function callPrime<H extends Holder>(call: PrimeCall<H>): Promise<H> {
+/**
+ * One membership operation; never throws, and logs nothing of the token, the body or the answer.
+ * A stored token that is no plain token (kept from an answer read before the rule) is never
+ * sent: the call ends as an ended session, so the screens send the member to sign in anew.
+ */
+export async function callPrime<H extends Holder>(call: PrimeCall<H>): Promise<H> {
+  if (call.loginToken !== null && call.loginToken !== '' && !isPlainToken(call.loginToken)) {
+    logEntry(call.className, call.method);
+    CustomLog.show([call.className, 'stored login token refused']);
+    const holder = call.holder();
+    holder.status = Status.exception(SESSION_END_MESSAGE);
+    return holder;
+  }
   return callJson<H>({
     ...call,
     backend: 'membership',

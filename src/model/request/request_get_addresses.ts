@@ -1,18 +1,15 @@
 import { settings } from '../../config/settings';
-import { apiPath, callJson, encodedQueryValue } from '../../service/json_call';
+import { apiPath, callJson, joinedQueryValue } from '../../service/json_call';
 import { asObject, parseJson, readList } from '../../service/request_pattern';
 import { Address } from '../address';
 import { ResponseGetAddresses } from '../response/response_get_addresses';
 
 // The prefix names the country and the city, each followed by "+" (a blank in a query):
-// its names are encoded, its "+" kept.
-function encodedPrefix(prefix: string): string {
-  return prefix.split('+').map(encodeURIComponent).join('+');
-}
-
-// Two numbers joined by a comma, the comma kept as it is.
-function pair(text: string): string {
-  return text.split(',').map(encodeURIComponent).join(',');
+// its names are encoded, its "+" kept, and the typed text follows the last one.
+function searchWords(prefix: string, text: string): string[] {
+  const words = prefix.split('+');
+  words[words.length - 1] += text;
+  return words;
 }
 
 /** The places of the outside map-search service around the city. */
@@ -31,10 +28,11 @@ export class RequestGetAddresses {
         lang: 'tr_TR',
         results: '10',
         apikey: settings.mapSearchKey,
-        ll: encodedQueryValue(`${center.longitude.toFixed(6)},${center.latitude.toFixed(6)}`),
-        spn: encodedQueryValue(pair(settings.mapSearchSpan)),
-        // The typed text is one query value: "&", "#" or "=" in it stay text.
-        text: encodedQueryValue(encodedPrefix(settings.mapSearchPrefix) + encodeURIComponent(text)),
+        // Two numbers joined by a comma, the comma kept as it is.
+        ll: joinedQueryValue([center.longitude.toFixed(6), center.latitude.toFixed(6)], ','),
+        spn: joinedQueryValue(settings.mapSearchSpan.split(','), ','),
+        // The typed text is one query value: "&", "#", "=" or "+" in it stay text.
+        text: joinedQueryValue(searchWords(settings.mapSearchPrefix, text), '+'),
       },
       holder: () => new ResponseGetAddresses(),
       read: (body, holder) => {

@@ -1,5 +1,5 @@
 import { apiPath, callJsonStatus } from '../../service/json_call';
-import { asObject, parseJson, reqText } from '../../service/request_pattern';
+import { asObject, ParseError, parseJson, reqText } from '../../service/request_pattern';
 import type { Status } from '../../service/status';
 
 /** Confirms the SMS code of a phone check; any other code than 200 carries the API's reason. */
@@ -22,7 +22,10 @@ export class RequestValidateCode {
       http: 'POST',
       path: apiPath`/api/public/incident/incident_status/smsValidate`,
       body: JSON.stringify(this.toJson()),
-      read: () => {},
+      // A page that a proxy or a portal answers with 200 confirms nothing.
+      read: (body) => {
+        if (/^\uFEFF?\s*</.test(body)) throw new ParseError('Kod doğrulama yanıtı geçersiz');
+      },
       // A refusal names its reason in {"message": …}; an answer without one (or none at all) is a local failure.
       readFailure: (body, holder) => {
         holder.status.message = reqText(asObject(parseJson(body), 'yanıt'), 'message');

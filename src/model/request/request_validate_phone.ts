@@ -1,4 +1,5 @@
 import { apiPath, callJsonStatus } from '../../service/json_call';
+import { isPlainToken } from '../../service/plain_token';
 import { ParseError } from '../../service/request_pattern';
 import type { Status } from '../../service/status';
 
@@ -19,9 +20,10 @@ export class RequestValidatePhone {
       path: apiPath`/api/public/incident/incident_status/numberValidate`,
       body: JSON.stringify(this.toJson()),
       read: (body, holder) => {
-        // The answer is the user token itself, taken exactly as received. An empty answer
-        // or a page (whitespace, markup) is no token: the code check could never pass with it.
-        if (body === '' || /[\s<]/.test(body)) throw new ParseError('Telefon doğrulama yanıtı geçersiz');
+        // The answer is the user token itself, taken exactly as received. An empty answer, a
+        // page, a JSON value or anything else that is no plain token is refused: the code
+        // check could never pass with it.
+        if (!isPlainToken(body)) throw new ParseError('Telefon doğrulama yanıtı geçersiz');
         holder.status.message = body;
       },
     });

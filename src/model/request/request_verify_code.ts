@@ -1,5 +1,6 @@
 import { apiPath } from '../../service/json_call';
-import { asObject, reqText } from '../../service/request_pattern';
+import { isPlainToken } from '../../service/plain_token';
+import { asObject, ParseError, reqText } from '../../service/request_pattern';
 import { Status } from '../../service/status';
 import { callPrimeStatus } from './prime_answer';
 
@@ -24,6 +25,9 @@ export class RequestVerifyCode {
       body: this.toJson(),
       read: (data, holder) => {
         const token = reqText(asObject(data, 'data'), 'token');
+        // Refused here, before the screen stores it: a token that is no plain text would go
+        // out in every later call's header.
+        if (!isPlainToken(token)) throw new ParseError('Giriş anahtarı geçersiz');
         holder.status = new Status(200, token, token);
       },
     });

@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import { device } from '../../platform/device';
 import { launcher } from '../../platform/launcher';
+import { withQuery } from '../../service/url_parts';
 import type { MenuEntry } from '../../utils/section_menu';
 import { transitSitePage } from './transit_site';
 import { openTransitSitePage } from './transport_common';
@@ -8,14 +9,18 @@ import { TransportMenu } from './transport_widgets';
 
 const ICON = 'ic_transportation_7.png';
 
-/** The card operator's app: its App Store page on iOS, its Google Play page everywhere else. */
-export function cardAppPage(): string {
+/** The card operator's app: its App Store page on iOS, its Google Play page everywhere else (null: a broken app id). */
+export function cardAppPage(): string | null {
   if (device.platform === 'ios') return settings.cardAppStoreUrl;
-  return `${settings.cardPlayStoreUrl}/store/apps/details?id=${encodeURIComponent(settings.cardPlayStoreAppId)}&hl=tr&gl=US`;
+  return withQuery(`${settings.cardPlayStoreUrl}/store/apps/details`, { id: settings.cardPlayStoreAppId, hl: 'tr', gl: 'US' });
 }
 
-// The launches are handed over and not awaited; their outcome is not shown.
-const openOutside = (address: () => string) => () => void launcher.openUrl(address());
+// The launches are handed over and not awaited; their outcome is not shown. An address
+// that cannot be written (a setting that cannot be encoded) opens nothing.
+const openOutside = (address: () => string | null) => () => {
+  const target = address();
+  if (target !== null) void launcher.openUrl(target);
+};
 
 const entries: readonly MenuEntry[] = [
   { title: 'Yeni Başvuru', icon: ICON, action: () => openTransitSitePage('/yeni_basvuru.php') },
@@ -24,7 +29,7 @@ const entries: readonly MenuEntry[] = [
   {
     title: 'Bakiye Sorgulama Yükleme',
     icon: ICON,
-    action: openOutside(() => `${settings.cardOperatorUrl}/GuestPayment.aspx?cid=${encodeURIComponent(settings.cardCustomerId)}`),
+    action: openOutside(() => withQuery(`${settings.cardOperatorUrl}/GuestPayment.aspx`, { cid: settings.cardCustomerId })),
   },
   { title: 'Online Vize Başvurusu', icon: ICON, action: openOutside(() => transitSitePage('/vizebasvuru.php')) },
   { title: 'Online Kart Başvurusu', icon: ICON, action: openOutside(() => transitSitePage('/onlinebasvuru.php')) },

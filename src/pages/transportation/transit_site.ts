@@ -1,6 +1,7 @@
 // The transit operator's web site: its pages, the clean-up of their frame in the
 // in-app web page, and the picture folders of news, announcements and projects.
 import { settings } from '../../config/settings';
+import { pathSegment } from '../../service/url_parts';
 
 /** A page of the transit content site ("/yolcuhaklari.php"). */
 export function transitSitePage(path: string): string {
@@ -56,8 +57,7 @@ export function pictureSegment(fileName: string): string | null {
       // A stray "%" among real escapes: the name is taken as it stands.
     }
   }
-  if (plain === '' || plain === '.' || plain === '..') return null;
-  return encodeURIComponent(plain);
+  return pathSegment(plain);
 }
 
 /** The address of one picture of an item: the site, the kind's folder, the file name. */

@@ -45,10 +45,13 @@ describe('RequestValidatePhone', () => {
     expect(status.toJson()).toEqual({ code, desc: '', message: `Hata\n${code}` });
   });
 
-  test('code 200 with a JSON answer: the message is the whole body as received', async () => {
-    useOdd(200, '{"token":"abc"}');
+  test.each([
+    ['punctuation a token may hold', 'Ab0-._~+/=:;!#$%&()*,?@\\]^`|}>'],
+    ['the longest token', 'x'.repeat(512)],
+  ])('code 200 with %s: the message is the whole body as received', async (_name, body) => {
+    useOdd(200, body);
     const status = await new RequestValidatePhone(PHONE).getData();
-    expect(status.toJson()).toEqual({ code: 200, desc: 'OK', message: '{"token":"abc"}' });
+    expect(status.toJson()).toEqual({ code: 200, desc: 'OK', message: body });
   });
 
   test.each([
@@ -56,7 +59,18 @@ describe('RequestValidatePhone', () => {
     ['a page', '<html><body>Bakım</body></html>'],
     ['two lines', 'abc\ndef'],
     ['a blank inside', 'abc def'],
+    ['a tab inside', 'abc\tdef'],
     ['a trailing line break', `${TOKEN}\n`],
+    ['a JSON object', '{"token":"abc"}'],
+    ['an empty JSON object', '{}'],
+    ['an empty JSON list', '[]'],
+    ['JSON null', 'null'],
+    ['a JSON text', '"abc"'],
+    ['a quote inside', "ab'c"],
+    ['a refusal object', '{"err":{"message":"Numara bulunamadı"}}'],
+    ['a token one character too long', 'x'.repeat(513)],
+    ['a huge body', 'x'.repeat(1024 * 1024)],
+    ['a letter outside ASCII', 'abcç'],
   ])('code 200 with %s is no token: a local failure', async (_name, body) => {
     useOdd(200, body);
     const log = captureLog();
@@ -83,6 +97,26 @@ describe('RequestValidateCode', () => {
   ])('%s: the HTTP code with the API\'s reason', async (_name, code, token, httpCode, reason) => {
     const status = await new RequestValidateCode(code, token, PHONE).getData();
     expect(status.toJson()).toEqual({ code: httpCode, desc: '', message: reason });
+  });
+
+  test.each([
+    ['a web page', '<!DOCTYPE html><html><body>Giriş yapınız</body></html>'],
+    ['a page after blank lines', '\n\n  <html><body></body></html>'],
+    ['an XML document after a byte-order mark', '\uFEFF<?xml version="1.0"?><status>ok</status>'],
+  ])('a 200 whose body is %s confirms nothing: a local failure', async (_name, body) => {
+    useOdd(200, body);
+    const status = await new RequestValidateCode(SAMPLE_SMS_CODE, TOKEN, PHONE).getData();
+    expect(status.toJson()).toEqual({ code: 500, desc: 'Exeption', message: 'Kod doğrulama yanıtı geçersiz' });
+  });
+
+  test.each([
+    ['an empty body', ''],
+    ['a JSON message', '{"message":"Doğrulama başarılı."}'],
+    ['a word', 'OK'],
+  ])('a 200 with %s confirms the code', async (_name, body) => {
+    useOdd(200, body);
+    const status = await new RequestValidateCode(SAMPLE_SMS_CODE, TOKEN, PHONE).getData();
+    expect(status.toJson()).toEqual({ code: 200, desc: 'OK', message: 'OK' });
   });
 
   test('a wrong bearer token: 401 with the API\'s reason', async () => {

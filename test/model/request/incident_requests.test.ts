@@ -139,7 +139,7 @@ describe('uploading photos', () => {
   });
 
   test.each([
-    ['a photo that cannot be read', () => [{ uri: 'file:///gone.jpg', name: 'gone.jpg', type: 'image/jpeg' }], 'File not found: gone.jpg'],
+    ['a photo that cannot be read', () => [{ uri: 'file:///gone.jpg', name: 'gone.jpg', type: 'image/jpeg' }], 'Gönderilecek dosya okunamadı.'],
     ['an answer without "files"', () => (useOdd(200, { status: 'success' }), PHOTOS), '"yanıt" bir liste değil'],
     ['a file without "real_name"', () => (useOdd(200, { files: [{ local_name: 'a.jpg' }] }), PHOTOS), '"real_name" alanı eksik ya da metin değil'],
   ])('%s: 500 "Exeption"', async (_name, arrange, reason) => {

@@ -141,6 +141,41 @@ describe('the answer convention', () => {
   });
 });
 
+describe('the login token', () => {
+  test.each([
+    ['a page', '<html><body>Oturum</body></html>'],
+    ['a blank inside', 'abc def'],
+    ['a line break at its end', 'f00dfeed\n'],
+    ['a JSON object in a text', '{"token":"abc"}'],
+    ['a list in a text', '[]'],
+    ['"null"', 'null'],
+    ['an empty text', ''],
+    ['513 characters', 'x'.repeat(513)],
+  ])('a confirmation whose token is %s is refused before any screen can store it', async (_name, token) => {
+    answerWith({ err: null, data: { token } });
+    const status = await new RequestVerifyCode('1234', 'dev-1').postData();
+    expect(status.toJson()).toEqual(exception('Giriş anahtarı geçersiz'));
+  });
+
+  test('a plain token of 512 characters is taken', async () => {
+    const token = 'a.B-9_'.repeat(85) + 'xy';
+    answerWith({ err: null, data: { token } });
+    expect((await new RequestVerifyCode('1234', 'dev-1').postData()).toJson()).toEqual({ code: 200, desc: token, message: token });
+  });
+
+  test.each(API_OPS)('%s: a stored token that is no plain token is never sent; the call ends as an ended session', async (name, _http, _path, call) => {
+    answerWith({ err: null, data: {} });
+    for (const stored of ['tok en', 'tok\r\nX-Other: 1', '<html>', 'çerez']) {
+      const log = captureLog();
+      const outcome = await call(stored);
+      log.restore();
+      expect(outcome).toEqual({ status: exception(SESSION_END_MESSAGE), ...emptyRest(name) });
+      expect(log.lines.join('\n')).not.toContain(stored);
+    }
+    expect(servers.odd.seen).toEqual([]);
+  });
+});
+
 describe('what goes out', () => {
   test.each(ALL_OPS)('%s: method, path and the login header only on "/api/"', async (name, http, path, call) => {
     answerWith({ err: { message: 'X' } });

@@ -42,6 +42,23 @@ test('the second commission opens the members of the second id, sent as one enco
   expect(cardTitles()).toEqual([]);
 });
 
+test.each([
+  ['an unpaired surrogate', 'imar\uD83D'],
+  ['the empty text', ''],
+])('a commission id of %s: "Hata" with the app\'s text, and nothing is asked for', async (_name, id) => {
+  const seen = cannedHttp({
+    '/api/councilCategory/': { body: [{ id, name: 'İmar' }] },
+    '/api/council//': { body: [member('Mehmet Kaya')] },
+  });
+  await renderApp('MunicipalityCommissionPage');
+  await tapRow(0);
+  expect(screen.getByText('Hata')).toBeTruthy();
+  expect(screen.getByText('Geçersiz yol parçası')).toBeTruthy();
+  await closeFailureAlert();
+  expect(seen.filter((r) => r.url.includes('/api/council/'))).toEqual([]);
+  expect(screen.getByTestId('future-failed')).toBeTruthy();
+});
+
 test('a committee member lacking keys shows empty lines; the same record fails the council list', async () => {
   const lacking = { fullname: 'Elif Şahin', image: null };
   cannedHttp({ '/api/encumen/': { body: [lacking] }, '/api/meclis/': { body: [member('Ayşe Yıldırım'), lacking] } });

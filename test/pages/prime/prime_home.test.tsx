@@ -84,6 +84,14 @@ describe('loading', () => {
     expect(await Database.getLogin()).toBe('tok-h');
   });
 
+  test('a stored token that is no plain token goes nowhere: the sign-in page takes the home\'s place', async () => {
+    await Database.setLogin('<html>oturum</html>');
+    const sent = await openHome();
+    expect(paths(sent)).toEqual([]);
+    expect(routeNames()).toEqual(['HomePage', 'PrimeLoginPage']);
+    expect(alertShown()).toBeNull();
+  });
+
   test('a session end after a news item was opened over the home replaces the home, not the news', async () => {
     const categories = heldAnswer();
     await openHome({ '/api/getCouponsCategory/': categories.answer });

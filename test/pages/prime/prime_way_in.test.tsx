@@ -147,6 +147,17 @@ describe('the SMS code', () => {
     expect(sentTo(sent, '/login/verify/')).toHaveLength(2);
   });
 
+  test('a confirmation whose token is a page shows "Hata", stores nothing and keeps the code page', async () => {
+    await openCodePage({ '/login/verify/': ok({ token: '<html><body>Bakım</body></html>' }) });
+    await keys('1', '2', '3', '4');
+    await tapText('Giriş Yap');
+    expect(alertShown()).toEqual({ title: 'Hata', message: 'Giriş anahtarı geçersiz' });
+    expect(routeNames().at(-1)).toBe('PrimeEnterCodePage');
+    await Database.settled();
+    expect(await Database.getLogin()).toBe('');
+    expect(secureStore.data.get('token-3') ?? '').toBe('');
+  });
+
   test('sign-in and the code check send the push token as the app keeps it', async () => {
     FirebaseNotifications.pushToken = 'push-77';
     const sent = await openCodePage({ '/login/verify/': ok({ token: TOKEN }) });

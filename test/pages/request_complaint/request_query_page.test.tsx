@@ -270,6 +270,16 @@ describe('the detail', () => {
     expect(screen.getByTestId('show-image').props.source).toEqual([{ uri: `${settings.incidentApiUrl}/incident/attachments/p%201.jpg` }]);
   });
 
+  test('a photo whose name cannot be an address is left out of the loading; the rest of the detail shows', async () => {
+    const body = detail('completed', 2);
+    body.incident_actions[0].incident_action_attachment[1].local_name = 'p\uD83D.jpg';
+    await openDetail({ body });
+    expect(screen.getByText('Tamamlandı')).toBeTruthy();
+    expect(screen.getByText('Metin')).toBeTruthy();
+    const sources = screen.queryAllByTestId('item-image').map((p) => p.props.source);
+    expect(sources).toEqual([[{ uri: `${settings.incidentApiUrl}/incident/attachments/p%200.jpg` }]]);
+  });
+
   test.each([
     ['new', 'Cevap', ''],
     ['pending', 'Cevap', ''],

@@ -14,6 +14,9 @@ test.each([
   ['haber', '50%.jpg', '/uploads/haberler/50%25.jpg'],
   ['haber', '%2E%2E', null],
   ['haber', '', null],
+  // No UTF-8 form: no address, rather than a thrown error.
+  ['haber', 'haber\uD83D.jpg', null],
+  ['haber', 'haber%ED%A0%BD\uDE00.jpg', null],
 ] as const)('%s %j', (kind, fileName, path) => {
   expect(newsPictureAddress(kind, fileName)).toBe(path === null ? null : site + path);
 });
