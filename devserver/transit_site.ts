@@ -57,9 +57,9 @@ const pages: Record<string, SitePage> = {
   '/vizebasvuru.php': { title: 'Online Vize Başvurusu', body: '<form><p><label>T.C. Kimlik No <input name="tc"></label></p></form>' },
   '/onlinebasvuru.php': { title: 'Online Kart Başvurusu', body: '<form><p><label>Ad Soyad <input name="ad"></label></p></form>' },
   // The pages that links in the news and the line notes lead to.
-  '/haberler/31': { title: 'Yeni elektrikli otobüsler', body: '<p>20 elektrikli otobüs 5 ve 10 numaralı hatlarda hizmette.</p>' },
-  '/ulasim/okul': { title: 'Okul dönemi ek seferleri', body: '<p>Sabah 07.00-08.30 ve akşam 16.00-18.00 arasında ek seferler yapılır.</p>' },
-  '/ulasim/5': { title: '5 numaralı hat ek seferleri', body: '<p>Fen Fakültesi durağına ders saatlerinde ek seferler yapılır.</p>' },
+  '/haber_31.php': { title: 'Yeni elektrikli otobüsler', body: '<p>20 elektrikli otobüs 5 ve 10 numaralı hatlarda hizmette.</p>' },
+  '/okul_seferleri.php': { title: 'Okul dönemi ek seferleri', body: '<p>Sabah 07.00-08.30 ve akşam 16.00-18.00 arasında ek seferler yapılır.</p>' },
+  '/hat_5.php': { title: '5 numaralı hat ek seferleri', body: '<p>Fen Fakültesi durağına ders saatlerinde ek seferler yapılır.</p>' },
 };
 
 function framed(page: SitePage): string {

@@ -54,7 +54,7 @@ test('the news carry a link, an image error handler and a script, as text for th
   expect(item?.content).toContain('onerror=');
   expect(item?.content).toContain('<script>');
   // The link leads to the operator's site on the sample server.
-  expect(item?.content).toContain(`<a href="${server.url}/transit-site/ulasim/okul">`);
+  expect(item?.content).toContain(`<a href="${server.url}/transit-site/okul_seferleri.php">`);
   expect((await new RequestGetTransportationNewsImage().getData('haber', '29')).list).toEqual([]);
 });
 
