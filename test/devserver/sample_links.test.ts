@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { announcements, news, projects, TRANSIT_SITE } from '../../devserver/data/transit_data';
+import { AKVEL_SAMPLE_IDENTITY } from '../../devserver/akvel';
 import { sampleBackendEnv } from '../../devserver/env';
 import { STATUS, SAMPLE_SMS_CODE } from '../../devserver/incident';
 import { SAMPLE_MEMBER, SAMPLE_PRIME_CODE } from '../../devserver/prime';
@@ -99,7 +100,7 @@ async function walkContent(): Promise<void> {
     'units', 'mbids', 'munits', 'news', 'mprojects', 'mdocs',
   ];
   for (const name of plain) await walkJson('GET', `/content/api/${name}/`);
-  await walkJson('GET', `/content/api/getInstallation/?data=10000000146`);
+  await walkJson('GET', `/content/api/getInstallation/?data=${AKVEL_SAMPLE_IDENTITY}`);
   const locationCategories = (await walkJson('GET', '/content/api/locationsCategory/')) as { id: string }[];
   for (const { id } of locationCategories) await walkJson('GET', `/content/api/locations/${encodeURIComponent(id)}/`);
   const commissions = (await walkJson('GET', '/content/api/councilCategory/')) as { id: string }[];
