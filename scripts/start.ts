@@ -19,7 +19,9 @@ async function main(): Promise<void> {
   });
   const { url, plannerUrl } = server;
   process.stdout.write(`sample backends on ${url} (journey planner on ${plannerUrl})\n`);
-  const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
+  // Expo's own command as the child (not through npx, which does not pass a signal on), so that
+  // stopping this process stops Expo too.
+  const expo = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', ...sampleBackendEnv(url, plannerUrl) },
   });
