@@ -144,3 +144,20 @@ test("a screen's own back action runs on the browser's back: the club's news giv
   await waitForMenu(page);
   await page.context().close();
 });
+
+test("back leaves a web page screen at once, whatever links were followed in it", async () => {
+  const page = await openApp(browser);
+  await waitForMenu(page);
+  await button(page, 'Belediye').click();
+  await button(page, 'E-Belediye').click(WAIT);
+  await heading(page, 'E-Belediye').waitFor(WAIT);
+  const site = page.frameLocator('iframe');
+  await site.locator('#debt').click(WAIT);
+  await site.locator('#debt-page').waitFor(WAIT);
+
+  await page.goBack();
+  await showsOnly(page, 'Belediye');
+  await page.goBack();
+  await waitForMenu(page);
+  await page.context().close();
+});
