@@ -80,6 +80,16 @@ test("the browser's back pops one screen at a time, forward pushes it again, and
   await page.context().close();
 });
 
+test('after a reload on an inner screen the menu shows, and back on it still leaves the page', async () => {
+  const page = await openAppAfterAnotherPage();
+  await openThreeScreens(page);
+  await page.reload();
+  await waitForMenu(page);
+  await page.goBack();
+  await page.waitForURL(BEFORE_APP, WAIT);
+  await page.context().close();
+});
+
 test('back with a dialog open changes nothing, on the main menu and over a screen', async () => {
   const page = await openAppAfterAnotherPage();
   await waitForMenu(page);

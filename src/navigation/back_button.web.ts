@@ -21,8 +21,16 @@ interface Screen {
   params: object | undefined;
 }
 
+interface Mark {
+  /** The load of the page that wrote the entry. */
+  load: string;
+  /** 0 for the first screen, -1 for the page's own entry below it. */
+  depth: number;
+  /** Entries of earlier loads of the page (before a reload) under this load's own entry. */
+  below: number;
+}
+
 const MARK = 'oskaloZunavaScreen';
-// Entries left by an earlier load of the page (a reload) count as outside the app.
 const pageLoad = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
 
 let handlers: BackPressHandler[] = [];
@@ -31,8 +39,8 @@ let started = false;
 let position = -1;
 /** Our own traversals (history.go) whose landing is still to come. */
 let ownTraversals = 0;
-/** On the way out of the page, past any entries of an earlier load. */
-let leaving = false;
+/** Entries that leaving the page passes besides its own: those an earlier load left under it. */
+let below = 0;
 /** The stack as last seen. */
 let shown: Screen[] = [];
 /** What back took off the stack, the next one first: the browser's forward entries. */
@@ -60,13 +68,21 @@ function stack(): Screen[] {
   return routes.map((r) => ({ key: r.key, name: r.name, params: r.params as object | undefined }));
 }
 
-function mark(depth: number): Record<string, unknown> {
-  return { [MARK]: { load: pageLoad, depth } };
+function mark(depth: number): Record<string, Mark> {
+  return { [MARK]: { load: pageLoad, depth, below } };
 }
 
+function markOf(state: unknown): Mark | null {
+  const entry = (state as Record<string, Partial<Mark> | undefined> | null)?.[MARK];
+  return typeof entry?.load === 'string' && typeof entry.depth === 'number' && typeof entry.below === 'number'
+    ? (entry as Mark)
+    : null;
+}
+
+/** The depth of an entry of this load; any other counts as outside the app. */
 function depthOf(state: unknown): number {
-  const entry = (state as Record<string, { load?: unknown; depth?: unknown } | undefined> | null)?.[MARK];
-  return entry?.load === pageLoad && typeof entry.depth === 'number' ? entry.depth : -1;
+  const entry = markOf(state);
+  return entry?.load === pageLoad ? entry.depth : -1;
 }
 
 /** A screen pushed for a result is not pushed again: its caller has had its answer. */
@@ -119,8 +135,8 @@ function back(steps: number): void {
     // A jump over several entries pops as many screens and stops at the first one.
     Constants.navState.dispatch(StackActions.pop(Math.min(steps, top)));
   } else {
-    leaving = true;
-    window.history.back();
+    // Out of the page, past what earlier loads left under it.
+    window.history.go(-(below + 1));
   }
 }
 
@@ -143,11 +159,6 @@ function onTraversal(event: PopStateEvent): void {
     follow();
     return;
   }
-  if (leaving && depth < 0) {
-    window.history.back();
-    return;
-  }
-  leaving = false;
   position = depth;
   const top = stack().length - 1;
   if (depth < top) back(top - depth);
@@ -158,6 +169,10 @@ function onTraversal(event: PopStateEvent): void {
 export function historyReady(): void {
   if (started) return;
   started = true;
+  // After a reload the page's entry is one an earlier load wrote, with that load's entries under it.
+  const earlier = markOf(window.history.state);
+  below = earlier === null ? 0 : earlier.below + earlier.depth + 1;
+  window.history.replaceState(mark(-1), '');
   shown = stack();
   window.addEventListener('popstate', onTraversal);
   follow();
@@ -169,6 +184,5 @@ export function historyChanged(): void {
   const next = stack();
   remember(shown, next);
   shown = next;
-  leaving = false;
   follow();
 }
