@@ -33,6 +33,12 @@ const platformApis = {
   importNames: ['Platform', 'Linking', 'Vibration'],
   message: 'Use src/platform/ (device.platform, launcher, vibration).',
 };
+// The web build stands the browser's back in for the phone's button through the same listeners.
+const backButton = {
+  name: 'react-native',
+  importNames: ['BackHandler'],
+  message: 'Listen to the back button with onBackPress (src/navigation/back_button), which the web build serves too.',
+};
 
 const pages = { regex: '(^|/)pages/', message: 'The kit and the lower layers never import screens.' };
 const screens = {
@@ -67,7 +73,7 @@ const encoding = {
 };
 
 function restrict(...patterns) {
-  return { 'no-restricted-imports': ['error', { paths: [platformApis], patterns: [deviceServices, ...patterns] }] };
+  return { 'no-restricted-imports': ['error', { paths: [platformApis, backButton], patterns: [deviceServices, ...patterns] }] };
 }
 
 module.exports = defineConfig([
@@ -83,6 +89,10 @@ module.exports = defineConfig([
   },
   // The later blocks replace the rule for their folders, so each names every restriction that holds there.
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], rules: restrict() },
+  {
+    files: ['src/navigation/back_button.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [platformApis], patterns: [deviceServices] }] },
+  },
   { files: ['src/utils/**/*.{ts,tsx}'], rules: restrict(pages) },
   { files: ['src/pages/**/*.{ts,tsx}'], ignores: ['src/pages/*/routes.tsx'], rules: restrict(screens) },
   {

@@ -4,7 +4,7 @@
 import { CONTENT, upload } from './content';
 import { jsonBackend } from './json_backend';
 import { noFiles } from './municipality';
-import { html, json, type DevReply, type DevServerState, type Service } from './types';
+import { html, json, pageSite, type DevReply, type DevServerState, type Service } from './types';
 
 /** The identity number with two subscriptions in the sample. */
 export const AKVEL_SAMPLE_IDENTITY = '10000000146';
@@ -160,7 +160,7 @@ function news(state: DevServerState): unknown[] {
     {
       title: 'Planlı Su Kesintisi',
       spot: 'Sahil Mahallesi\'nde şebeke bakımı nedeniyle yarın 09.00-14.00 arasında su verilemeyecektir.',
-      detail: '<p>Kesinti süresince tankerle su dağıtımı yapılacaktır.</p><p>Ayrıntı: <a href="https://www.example.org/kesintiler">kesintiler</a></p>',
+      detail: `<p>Kesinti süresince tankerle su dağıtımı yapılacaktır.</p><p>Ayrıntı: <a href="${state.baseUrl}${UTILITY_SITE}/kesintiler">kesintiler</a></p>`,
       published: '20.01.2027',
       image: upload(state, 'haberler/haber_30_1.jpg'),
     },
@@ -229,6 +229,37 @@ export const akvelService = jsonBackend({
   ],
 });
 
+const UTILITY_SITE = '/utility';
+
+// The online services that the app opens outside, each a page of the site or a form of the
+// municipality's e-application server.
+const ONLINE_SERVICES: Record<string, string> = {
+  '/meta/subscription/subscribe': 'İlk Abonelik',
+  '/meta/subscription/transfer': 'Abonelik Devir',
+  '/meta/termination/agreementCancel': 'Abonelik Kapama (Fesih)',
+  '/meta/bill/accrue': 'Oku & Öde',
+  '/meta/subscription/applicationTracing': 'Başvurumu Sorgula',
+  '/meta/installment/installmentStatus': 'Yapılandırma Başvuru İşlemleri',
+  '/meta/bill/automaticPayment': 'Otomatik Ödeme Talimat Sorgulama',
+  '/meta/subscription/interruptions': 'Su Kesintileri',
+  '/meta/sanitary/sanitarycreatedemand': 'İnşaat/Şantiye Aboneliği Başvurusu',
+  '/meta/sanitary/visalist': 'SMM Başvuru Bilgileri',
+  '/meta/sanitary/projectlist': 'SMM Talebe Göre Proje Başvuru Listesi',
+};
+
+// The forms keep their paths as the links send them: a letter percent-encoded, the "#/" route not sent.
+const E_APPLICATION_FORMS: Record<string, string> = {
+  '/Fatura%C4%B0tiraz': 'Fatura İtirazı',
+  '/akvelbasvuru': 'Aboneliğinize Ait Su Arızası',
+  '/akvelkacakformu': 'Kaçak Su Bildirimi',
+  '/GeciciKapama': 'Geçici Kapama',
+  '/TadilatBasvurusu': 'Tadilat Başvurusu',
+};
+
+function servicePage(title: string, text: string): DevReply {
+  return html(title, `<h1 id="service-title">${title}</h1><p>${text}</p>`);
+}
+
 const FRAME_STYLE = '<style>.header,.header-row,.inner-page__header-bg{background:#1c4f8c;color:#fff;padding:12px}#footer,.footer{background:#333;color:#fff;padding:12px}</style>';
 
 /** The utility's online-services site: the bill and appointment pages inside the site's header row and footer. */
@@ -252,17 +283,32 @@ export const akvelOnlineSite: Service = {
             '<h1 id="appointments">Randevularım</h1><p>Yeni randevu almak için tarih seçiniz.</p>' +
             '<div id="footer">© Akvel</div>',
         );
-      default:
-        return null;
+      default: {
+        const title = ONLINE_SERVICES[request.path];
+        return title === undefined ? null : servicePage(title, 'Abone numaranız ile giriş yaparak işleminizi tamamlayabilirsiniz.');
+      }
     }
   },
 };
 
-/** The utility's public site: the information-update page inside the site's header, sidebar and footer. */
+/** The municipality's e-application server (the incident API's host): the utility's application forms. */
+export const eApplicationSite: Service = pageSite(
+  '/WebBasvuru',
+  Object.fromEntries(
+    Object.entries(E_APPLICATION_FORMS).map(([path, title]) => [path, servicePage(title, 'Başvuru formunu doldurunuz.')]),
+  ),
+);
+
+/**
+ * The utility's public site: the information-update page inside the site's header, sidebar and
+ * footer, and the page of planned water cuts that an announcement links to.
+ */
 export const akvelSite: Service = {
-  prefix: '/utility',
+  prefix: UTILITY_SITE,
   handle(request) {
-    if (request.method !== 'GET' || request.path !== '/pages/BilgiGuncelle.xhtml') return null;
+    if (request.method !== 'GET') return null;
+    if (request.path === '/kesintiler') return servicePage('Su Kesintileri', 'Planlı su kesintileri ve tahmini bitiş saatleri.');
+    if (request.path !== '/pages/BilgiGuncelle.xhtml') return null;
     return html(
       'Bilgi Güncelleme',
       `${FRAME_STYLE}<div class="header" id="site-header">Akvel</div>` +

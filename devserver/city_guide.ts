@@ -6,6 +6,7 @@
 import { CONTENT } from './content';
 import { jsonBackend, type JsonRoute } from './json_backend';
 import { json, type DevReply, type DevServerState, type Service } from './types';
+import { sitePage } from './web_site';
 
 function upload(state: DevServerState, path: string): string {
   return `${state.baseUrl}/content/uploads/${path}`;
@@ -25,7 +26,7 @@ function notify(state: DevServerState): unknown[] {
       title: 'Kent Festivali başlıyor',
       spot: 'Üç gün sürecek festival Cuma akşamı açılıyor.',
       detail:
-        '<p>Kent Festivali bu Cuma <b>Millet Bahçesi</b>\'nde başlıyor.</p><p>Program için <a href="https://www.example.org/festival">festival sayfasını</a> ziyaret edin.</p>',
+        `<p>Kent Festivali bu Cuma <b>Millet Bahçesi</b>'nde başlıyor.</p><p>Program için <a href="${sitePage(state, '/festival')}">festival sayfasını</a> ziyaret edin.</p>`,
       image: upload(state, 'kent/haber_festival.jpg'),
       published: '2026-12-20',
     },
@@ -129,8 +130,8 @@ function events(state: DevServerState): unknown {
           detail: '<p>Kentin dünü ve bugünü fotoğraflarla.</p>',
           place: 'Sanat Galerisi',
           start_date: '2027-01-15 10:00',
-          // Missing on the server: the page shows no picture.
-          image: upload(state, 'kent/etkinlik_sergi.jpg'),
+          // Missing on the server ("yok"), on purpose: the page shows no picture.
+          image: upload(state, 'kent/yok_sergi.jpg'),
         },
       ],
     },
@@ -348,7 +349,7 @@ function pharmacyPage(title: string, rows: [string, string, string][], other: st
       ([name, phone, query]) => `<div class="col-md-4 pharmacy">
   <b class="pharmacy-name">${name}</b>
   <div class="text-right" style="display: none"><a class="call" href="tel:${phone}">${phone}</a></div>
-  <div class="bottom-1" style="display: none"><a class="map" href="https://www.google.com/maps?q=${query}">Haritada göster</a></div>
+  <div class="bottom-1" style="display: none"><a class="map" href="/pharmacies/maps?q=${query}">Haritada göster</a></div>
 </div>`,
     )
     .join('\n');
@@ -399,5 +400,10 @@ function site(prefix: string, pages: Record<string, string>): Service {
 export const cityGuideServices: Service[] = [
   jsonBackend({ ...CONTENT, routes }),
   site('/tour', { '/': TOUR_ROOT, '/sahil': TOUR_COAST }),
-  site('/pharmacies', { '/nobetci-eczaneler': PHARMACIES_TONIGHT, '/nobetci-eczaneler/yarin': PHARMACIES_TOMORROW }),
+  site('/pharmacies', {
+    '/nobetci-eczaneler': PHARMACIES_TONIGHT,
+    '/nobetci-eczaneler/yarin': PHARMACIES_TOMORROW,
+    // Where a map link leads when it is not handed to the phone's map app.
+    '/maps': page('Harita', '<h1 id="map-title">Eczanenin konumu</h1>'),
+  }),
 ];

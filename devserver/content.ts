@@ -2,6 +2,7 @@
 // "/uploads/". Each section serves its own content routes from its own file.
 import { jsonBackend } from './json_backend';
 import { json, type DevReply, type DevServerState } from './types';
+import { sitePage } from './web_site';
 
 /** The content backend's prefix and failure switch, shared by every section's content routes. */
 export const CONTENT = { name: 'content', prefix: '/content' } as const;
@@ -62,7 +63,7 @@ function pages(state: DevServerState): unknown[] {
       category_id: '3',
       title: 'Kişisel Verilerin Korunması Aydınlatma Metni',
       detail:
-        '<p>Kişisel verileriniz 6698 sayılı Kanun kapsamında işlenmektedir.</p><p>Ayrıntılı bilgi için <a href="https://www.example.org/kvkk">bağlantıya</a> tıklayınız.</p>',
+        `<p>Kişisel verileriniz 6698 sayılı Kanun kapsamında işlenmektedir.</p><p>Ayrıntılı bilgi için <a href="${sitePage(state, '/kvkk')}">bağlantıya</a> tıklayınız.</p>`,
       image: upload(state, 'pages/kvkk.png'),
     },
     {
@@ -92,7 +93,7 @@ function pages(state: DevServerState): unknown[] {
       category_id: '3',
       title: 'KVK Kapsamında Aydınlatma Beyanı',
       detail:
-        '<p>Başvurunuzda verdiğiniz kimlik ve iletişim bilgileri yalnızca başvurunuzun sonuçlandırılması için işlenir.</p><p>Ayrıntılar: <a href="https://www.example.org/kvkk">kvkk</a></p>',
+        `<p>Başvurunuzda verdiğiniz kimlik ve iletişim bilgileri yalnızca başvurunuzun sonuçlandırılması için işlenir.</p><p>Ayrıntılar: <a href="${sitePage(state, '/kvkk')}">kvkk</a></p>`,
       image: '',
     },
     {

@@ -66,6 +66,7 @@ function failureReply(backend: JsonBackend, mode: FailureMode): DevReply | null 
 export function jsonBackend(backend: JsonBackend): Service {
   return {
     prefix: backend.prefix,
+    routes: backend.routes,
     handle(request, state) {
       for (const route of backend.routes) {
         if (route.method !== request.method) continue;

@@ -4,6 +4,7 @@
 import { CONTENT } from './content';
 import { jsonBackend } from './json_backend';
 import { html, json, type DevServerState, type Service } from './types';
+import { sitePage } from './web_site';
 
 function upload(state: DevServerState, path: string): string {
   return `${state.baseUrl}/content/uploads/${path}`;
@@ -27,6 +28,7 @@ function councilMembers(state: DevServerState): Person[] {
   return [
     { fullname: 'Ayşe Yıldırım', title: 'Büyükşehir Belediye Başkanı', party: 'Bağımsız', district: 'Merkez', image: upload(state, 'pages/baskan.png'), phone: '02620000100' },
     { fullname: 'Mehmet Kaya', title: 'Meclis Üyesi', party: 'Kent Partisi', district: 'Gölkıyı', image: '', phone: '' },
+    // Her picture is missing on the server ("yok"), on purpose: the placeholder shows.
     { fullname: 'Zeynep Demir', title: 'Meclis Üyesi', party: 'Sahil Partisi', district: 'Sahilköy', image: upload(state, 'meclis/yok.png'), phone: '' },
     { fullname: 'Ali Rıza Çelik', title: 'Meclis Başkan Vekili', party: 'Kent Partisi', district: 'Dağyaka', image: upload(state, 'pages/tarihce.png'), phone: '' },
   ];
@@ -101,7 +103,7 @@ function services(state: DevServerState): unknown[] {
       map_x: '40.7652',
       map_y: '29.9401',
       phone: '0262 000 01 85',
-      detail: '<p>Yanmayan sokak lambalarını <b>7/24</b> bildirebilirsiniz.</p><p>Ayrıntı: <a href="https://www.example.org/aydinlatma">aydınlatma</a></p>',
+      detail: `<p>Yanmayan sokak lambalarını <b>7/24</b> bildirebilirsiniz.</p><p>Ayrıntı: <a href="${sitePage(state, '/aydinlatma')}">aydınlatma</a></p>`,
     }),
     // Ids that differ from "7" only in their text: not of the category.
     service('2', '07', 'Park Aydınlatması', { phone: '02620000186' }),
@@ -113,14 +115,23 @@ function services(state: DevServerState): unknown[] {
   ];
 }
 
-const applications = {
-  row: [
-    { id: '1', category_id: '1', title: 'İmar Durumu Başvurusu', url: 'https://www.example.org/basvuru/imar', sort: '1' },
-    { id: '2', category_id: '1', title: 'Ruhsat Başvurusu', url: 'https://www.example.org/basvuru/ruhsat', sort: '2' },
-    { id: '3', category_id: '2', title: 'Sosyal Yardım Başvurusu', url: 'https://www.example.org/basvuru/sosyal', sort: '3' },
-    { id: '4', category_id: '2', title: 'Nikah Salonu Rezervasyonu', url: 'https://www.example.org/basvuru/nikah', sort: '4' },
-  ],
-};
+function applications(state: DevServerState): unknown {
+  const link = (id: string, categoryId: string, title: string, path: string) => ({
+    id,
+    category_id: categoryId,
+    title,
+    url: sitePage(state, path),
+    sort: id,
+  });
+  return {
+    row: [
+      link('1', '1', 'İmar Durumu Başvurusu', '/basvuru/imar'),
+      link('2', '1', 'Ruhsat Başvurusu', '/basvuru/ruhsat'),
+      link('3', '2', 'Sosyal Yardım Başvurusu', '/basvuru/sosyal'),
+      link('4', '2', 'Nikah Salonu Rezervasyonu', '/basvuru/nikah'),
+    ],
+  };
+}
 
 /** An advert's eight file keys, all empty. */
 export const noFiles = {
@@ -210,7 +221,7 @@ function units(state: DevServerState): unknown[] {
       address: 'Cumhuriyet Mah. Belediye Cad. No:1',
       lat: '40.7655',
       lng: '29.9412',
-      detail: '<p>Yol, köprü ve kaldırım yapım işlerini yürütür.</p><p>Ayrıntı: <a href="https://www.example.org/fen">birim sayfası</a></p>',
+      detail: `<p>Yol, köprü ve kaldırım yapım işlerini yürütür.</p><p>Ayrıntı: <a href="${sitePage(state, '/fen')}">birim sayfası</a></p>`,
     }),
     // No position: "Yol Tarifi" does nothing.
     unit('Kültür ve Sosyal İşler Dairesi Başkanlığı', {
@@ -219,7 +230,7 @@ function units(state: DevServerState): unknown[] {
       email: 'kultur@example.org',
       address: 'Sahil Mah. Kültür Sok. No:5',
     }),
-    // No telephone: "Ara" does nothing, directions still work.
+    // No telephone: "Ara" does nothing, directions still work. Its picture is missing ("yok"), on purpose.
     unit('Park ve Bahçeler Dairesi Başkanlığı', {
       fullname: 'Burak Yılmaz',
       image: upload(state, 'parklar/yok.png'),
@@ -244,7 +255,7 @@ export const municipalityService = jsonBackend({
     { method: 'GET', path: '/api/encumen/', answer: (_request, state) => json(committee(state)) },
     { method: 'GET', path: '/api/projectsCategory/', answer: () => json(serviceCategories) },
     { method: 'GET', path: '/api/projects/', answer: (_request, state) => json(services(state)) },
-    { method: 'GET', path: '/api/webview/', answer: () => json(applications) },
+    { method: 'GET', path: '/api/webview/', answer: (_request, state) => json(applications(state)) },
     { method: 'GET', path: '/api/bids/', answer: (_request, state) => json({ bids: { row: adverts(state) } }) },
     { method: 'GET', path: '/api/units/', answer: (_request, state) => json(units(state)) },
   ],

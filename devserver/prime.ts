@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { SESSION_END_MESSAGE } from '../src/model/request/prime_session';
 import { jsonBackend, type RouteRequest } from './json_backend';
 import { json, type DevReply, type DevServerState } from './types';
+import { sitePage } from './web_site';
 
 /** The SMS code that the sample backend "texts" to every member. */
 export const SAMPLE_PRIME_CODE = '1234';
@@ -145,7 +146,7 @@ function events(server: DevServerState): unknown[] {
     {
       id: '11',
       title: 'Yaz Gençlik Konseri',
-      detail: '<p>Kentin genç gruplarından <b>canlı müzik</b> ve sürpriz konuklar.</p><p>Giriş ücretsizdir; ayrıntılar <a href="https://www.example.org/konser">etkinlik sayfasında</a>.</p>',
+      detail: `<p>Kentin genç gruplarından <b>canlı müzik</b> ve sürpriz konuklar.</p><p>Giriş ücretsizdir; ayrıntılar <a href="${sitePage(server, '/konser')}">etkinlik sayfasında</a>.</p>`,
       image: upload(server, 'etkinlik_1.jpg'),
       place: 'Millet Bahçesi Açık Hava Sahnesi',
       lat: '40.7654',
@@ -187,7 +188,7 @@ function news(server: DevServerState): unknown[] {
       id: '21',
       title: 'Gençlik kartı başvuruları başladı',
       spot: 'Başvurular ay sonuna kadar sürecek.',
-      detail: '<p>Oskalo Genç üyeleri gençlik kartı için uygulamadan başvurabilir. Ayrıntılar <a href="https://www.example.org/genclik-karti">duyuru sayfasında</a>.</p>',
+      detail: `<p>Oskalo Genç üyeleri gençlik kartı için uygulamadan başvurabilir. Ayrıntılar <a href="${sitePage(server, '/genclik-karti')}">duyuru sayfasında</a>.</p>`,
       image: upload(server, 'haber_1.jpg'),
       published: '20 Haziran 2026',
       status: '1',

@@ -25,6 +25,11 @@ export interface DevServer {
 
 export interface DevServerOptions {
   host?: string;
+  /**
+   * The host that the answers' own addresses (pictures, files, pages) name: this machine's
+   * address on the network when the server listens on every interface; `host` by default.
+   */
+  publicHost?: string;
   port?: number;
   plannerPort?: number;
   /** Folder of a web build to serve at "/" of the main port. */
@@ -162,12 +167,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const planner = createServer(handler('planner'));
   const mainPort = await listen(main, options.port ?? 0);
   const plannerPort = await listen(planner, options.plannerPort ?? 0);
-  const url = `http://${host}:${mainPort}`;
+  const publicHost = options.publicHost ?? host;
+  const url = `http://${publicHost}:${mainPort}`;
   state.baseUrl = url;
 
   return {
     url,
-    plannerUrl: `http://${host}:${plannerPort}`,
+    plannerUrl: `http://${publicHost}:${plannerPort}`,
     requests,
     state,
     setFailure(target, mode) {

@@ -1,4 +1,4 @@
-import { akvelOnlineSite, akvelService, akvelSite } from './akvel';
+import { akvelOnlineSite, akvelService, akvelSite, eApplicationSite } from './akvel';
 import { cityGuideServices } from './city_guide';
 import { contentService } from './content';
 import { incidentService } from './incident';
@@ -8,7 +8,9 @@ import { primeService } from './prime';
 import { requestComplaintServices } from './request_complaint';
 import { transitPlannerService, transitService } from './transit';
 import { transitSiteService } from './transit_site';
+import { travelSites } from './travel_sites';
 import type { Service } from './types';
+import { webSite } from './web_site';
 
 /** Every sample backend; a request goes to the first whose prefix and port match. */
 export const services: Service[] = [
@@ -22,6 +24,8 @@ export const services: Service[] = [
   transitPlannerService,
   transitSiteService,
   mapSearchService,
-  akvelService, akvelOnlineSite, akvelSite,
+  akvelService, akvelOnlineSite, akvelSite, eApplicationSite,
+  ...travelSites,
+  webSite,
   ...cityGuideServices,
 ];

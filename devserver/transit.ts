@@ -5,8 +5,9 @@
 import { DOMParser } from '@xmldom/xmldom';
 
 import { settings } from '../src/config/settings';
-import { announcements, fares, lines, news, projects, schoolBuses, stops, taxiRanks, type SampleItem, type SampleLine, type SampleStop } from './data/transit_data';
+import { announcements, fares, lines, news, projects, schoolBuses, stops, taxiRanks, TRANSIT_SITE, type SampleItem, type SampleLine, type SampleStop } from './data/transit_data';
 import { LIVE_LINE_KEY, liveArrival, livePath, liveTimetableRows, liveVehicleRows } from './data/transit_live_data';
+import { TRANSIT_SITE_PREFIX } from './transit_site';
 import type { DevReply, DevRequest, DevServerState, Service } from './types';
 
 /** What the service expects; taken once from the build settings. */
@@ -753,7 +754,8 @@ function handler(port: 'main' | 'planner') {
 
     const rows = operation.answer(call.params, stateOf(server));
     if (!Array.isArray(rows)) return rows;
-    const reply = xmlReply(dataSetAnswer(call.operation, operation.row, operation.columns, rows));
+    const answer = dataSetAnswer(call.operation, operation.row, operation.columns, rows);
+    const reply = xmlReply(answer.replaceAll(TRANSIT_SITE, server.baseUrl + TRANSIT_SITE_PREFIX));
     return failure === 'delay' ? { ...reply, delayMs: 3000 } : reply;
   };
 }

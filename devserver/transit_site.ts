@@ -5,6 +5,8 @@
 // so the browser tests can script the pages.
 import type { DevReply, Service } from './types';
 
+export const TRANSIT_SITE_PREFIX = '/transit-site';
+
 interface SitePage {
   title: string;
   body: string;
@@ -54,6 +56,10 @@ const pages: Record<string, SitePage> = {
   },
   '/vizebasvuru.php': { title: 'Online Vize Başvurusu', body: '<form><p><label>T.C. Kimlik No <input name="tc"></label></p></form>' },
   '/onlinebasvuru.php': { title: 'Online Kart Başvurusu', body: '<form><p><label>Ad Soyad <input name="ad"></label></p></form>' },
+  // The pages that links in the news and the line notes lead to.
+  '/haber_31.php': { title: 'Yeni elektrikli otobüsler', body: '<p>20 elektrikli otobüs 5 ve 10 numaralı hatlarda hizmette.</p>' },
+  '/okul_seferleri.php': { title: 'Okul dönemi ek seferleri', body: '<p>Sabah 07.00-08.30 ve akşam 16.00-18.00 arasında ek seferler yapılır.</p>' },
+  '/hat_5.php': { title: '5 numaralı hat ek seferleri', body: '<p>Fen Fakültesi durağına ders saatlerinde ek seferler yapılır.</p>' },
 };
 
 function framed(page: SitePage): string {
@@ -72,7 +78,7 @@ function framed(page: SitePage): string {
 }
 
 export const transitSiteService: Service = {
-  prefix: '/transit-site',
+  prefix: TRANSIT_SITE_PREFIX,
   handle(request): DevReply | null {
     const page = request.method === 'GET' ? pages[request.path] : undefined;
     if (!page) return null;

@@ -38,6 +38,8 @@ export interface Service {
   /** The listener the service is served on: the main port or the journey-planner port. */
   port?: 'main' | 'planner';
   handle: Handler;
+  /** A JSON backend's routes (method and path below the prefix), for the tests that walk them. */
+  routes?: readonly { method: string; path: string }[];
 }
 
 export function json(value: unknown, status = 200): DevReply {
@@ -45,6 +47,14 @@ export function json(value: unknown, status = 200): DevReply {
     status,
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
     body: JSON.stringify(value),
+  };
+}
+
+/** A sample web site: its pages by path below the prefix (GET only; the query does not matter). */
+export function pageSite(prefix: string, pages: Readonly<Record<string, DevReply>>): Service {
+  return {
+    prefix,
+    handle: (request) => (request.method === 'GET' && Object.hasOwn(pages, request.path) ? pages[request.path] : null),
   };
 }
 

@@ -1,12 +1,13 @@
-// Writes the sample magazines of the content backend into devserver/public/uploads/magazines/:
-// a three-page and a one-page PDF document, and a file with a .pdf name that is not a PDF
-// (an HTML error page, as a misconfigured server sends). Each page carries its number and
-// a coloured panel (page 1 blue, 2 green, 3 red), so a test can tell the pages apart.
+// Writes the sample documents of the content backend under devserver/public/uploads/: the
+// magazines (a three-page and a one-page PDF document, and a file with a .pdf name that is not
+// a PDF: an HTML error page, as a misconfigured server sends), and the one-page files of the
+// adverts and tenders (ihale/) and of the water utility (akvel/). Each page carries its number
+// and a coloured panel (page 1 blue, 2 green, 3 red), so a test can tell the pages apart.
 // Run: npx tsx scripts/sample_pdfs.ts (the output is committed).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const OUT = path.resolve(__dirname, '../devserver/public/uploads/magazines');
+const UPLOADS = path.resolve(__dirname, '../devserver/public/uploads');
 
 const PANELS = ['0.13 0.35 0.80', '0.18 0.62 0.33', '0.85 0.20 0.20'];
 
@@ -59,11 +60,37 @@ const NOT_PDF = `<!DOCTYPE html>
 <body><h1>Dosya geçici olarak kullanılamıyor</h1></body></html>
 `;
 
+// One-page documents by folder and file name, with their titles (ASCII: the font has no Turkish letters).
+const DOCUMENTS: Record<string, Record<string, string>> = {
+  ihale: {
+    'yol_sartname.pdf': 'Yol Yapim Ihalesi - Idari Sartname',
+    'yol_teknik.pdf': 'Yol Yapim Ihalesi - Teknik Sartname',
+    'yol_ilan.pdf': 'Yol Yapim Ihalesi - Ihale Ilani',
+    'yol_sozlesme.pdf': 'Yol Yapim Ihalesi - Sozlesme Tasarisi',
+    'otopark_ilan.pdf': 'Otopark Kiralama Ilani',
+    'arac_sartname.pdf': 'Arac Kiralama Ihalesi - Sartname',
+    'arac_teknik.pdf': 'Arac Kiralama Ihalesi - Teknik Sartname',
+    'kurs_basvuru.pdf': 'Meslek Edindirme Kursu - Basvuru Formu',
+  },
+  akvel: {
+    'isale_sartname.pdf': 'Isale Hatti Yenileme - Idari Sartname',
+    'tarifeler_2027.pdf': 'Su Tarifeleri 2027',
+    'abonelik_sozlesmesi.pdf': 'Abonelik Sozlesmesi Ornegi',
+  },
+};
+
+function write(folder: string, name: string, body: Buffer | string): void {
+  mkdirSync(path.join(UPLOADS, folder), { recursive: true });
+  writeFileSync(path.join(UPLOADS, folder, name), body);
+}
+
 function main(): void {
-  mkdirSync(OUT, { recursive: true });
-  writeFileSync(path.join(OUT, 'kent_dergisi_2026_kis.pdf'), samplePdf('Kent Dergisi - Kis 2026', 3));
-  writeFileSync(path.join(OUT, 'kent_bulteni_2026_ocak.pdf'), samplePdf('Kent Bulteni - Ocak 2026', 1));
-  writeFileSync(path.join(OUT, 'kent_dergisi_2025_guz.pdf'), NOT_PDF);
+  write('magazines', 'kent_dergisi_2026_kis.pdf', samplePdf('Kent Dergisi - Kis 2026', 3));
+  write('magazines', 'kent_bulteni_2026_ocak.pdf', samplePdf('Kent Bulteni - Ocak 2026', 1));
+  write('magazines', 'kent_dergisi_2025_guz.pdf', NOT_PDF);
+  for (const [folder, files] of Object.entries(DOCUMENTS)) {
+    for (const [name, title] of Object.entries(files)) write(folder, name, samplePdf(title, 1));
+  }
 }
 
 main();

@@ -10,11 +10,18 @@ import { copyPdfWorker } from './pdf_worker';
 async function main(): Promise<void> {
   const host = process.env.DEV_HOST ?? '127.0.0.1';
   await copyPdfWorker();
-  const server = await startDevServer({ host: host === '127.0.0.1' ? host : '0.0.0.0', port: 8070, plannerPort: 8071 });
-  const url = `http://${host}:8070`;
-  const plannerUrl = `http://${host}:8071`;
+  // Reached from a phone, the server listens on every interface; its answers name this machine's address.
+  const server = await startDevServer({
+    host: host === '127.0.0.1' ? host : '0.0.0.0',
+    publicHost: host,
+    port: 8070,
+    plannerPort: 8071,
+  });
+  const { url, plannerUrl } = server;
   process.stdout.write(`sample backends on ${url} (journey planner on ${plannerUrl})\n`);
-  const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
+  // Expo's own command as the child (not through npx, which does not pass a signal on), so that
+  // stopping this process stops Expo too.
+  const expo = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', ...sampleBackendEnv(url, plannerUrl) },
   });

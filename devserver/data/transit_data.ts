@@ -3,6 +3,9 @@
 // an ampersand on purpose, so the answers exercise escaping and CDATA.
 import { liveFares, liveLines, liveStops } from './transit_live_data';
 
+/** Stands for the transit operator's site in the texts below: the service writes the site's address in its place. */
+export const TRANSIT_SITE = '{transit-site}';
+
 export interface SampleStop {
   no: string;
   name: string;
@@ -89,7 +92,7 @@ function line(
 export const lines: SampleLine[] = [
   ...line('5', 'Merkez Terminal - Üniversite', 'Üniversite - Merkez Terminal', 'MERKEZ',
     ['1001', '1013', '1002', '1003', '1004', '1005', '1009', '1006', '1007', '1008'],
-    { note: note('05:45-00:30', ' Fen Fakültesi durağına <a href="https://www.example.org/ulasim/5">ek seferler</a> yapılır.'), noteAsCdata: true, timetableNote: holidayNote }),
+    { note: note('05:45-00:30', ` Fen Fakültesi durağına <a href="${TRANSIT_SITE}/hat_5.php">ek seferler</a> yapılır.`), noteAsCdata: true, timetableNote: holidayNote }),
   ...line('10', 'Otogar - Sahil Mahallesi', 'Sahil Mahallesi - Otogar', 'MERKEZ',
     ['1010', '1011', '1012', '1001', '1014', '1015', '1016', '1017'],
     { timetableNote: '<p>Otogar kalkışlı seferler <i>şehirlerarası</i> otobüs saatlerine göre düzenlenir.</p>' }),
@@ -203,7 +206,7 @@ export const news: SampleItem[] = [
   {
     id: '31',
     title: 'Yeni elektrikli otobüsler seferlere başladı',
-    content: '<p>Filomuza katılan <b>20 elektrikli otobüs</b> 5 ve 10 numaralı hatlarda hizmet vermeye başladı.</p><p>Ayrıntılar için <a href="https://www.example.org/haberler/31">haberin tamamını</a> okuyabilirsiniz.</p>',
+    content: `<p>Filomuza katılan <b>20 elektrikli otobüs</b> 5 ve 10 numaralı hatlarda hizmet vermeye başladı.</p><p>Ayrıntılar için <a href="${TRANSIT_SITE}/haber_31.php">haberin tamamını</a> okuyabilirsiniz.</p>`,
     // A file name with blanks and Turkish letters, as the operator's editors upload them.
     pictures: ['haber_31_1.jpg', 'haber 31 şarj istasyonu.jpg'],
     contentAsCdata: true,
@@ -215,7 +218,7 @@ export const news: SampleItem[] = [
     content:
       '<p>Okulların açılmasıyla birlikte sabah ve akşam saatlerinde ek seferler düzenlenecektir.</p>' +
       '<img src="yok.jpg" onerror="window.__hostile = \'img\'"><script>window.__hostile = \'script\';</script>' +
-      '<p>Sefer saatleri için <a href="https://www.example.org/ulasim/okul">tıklayınız</a>.</p>',
+      `<p>Sefer saatleri için <a href="${TRANSIT_SITE}/okul_seferleri.php">tıklayınız</a>.</p>`,
     pictures: ['haber_30_1.jpg'],
   },
   {

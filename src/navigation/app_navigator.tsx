@@ -4,6 +4,7 @@ import type React from 'react';
 import type { ComponentType } from 'react';
 
 import { Constants } from '../utils/constants';
+import { historyChanged, historyReady } from './back_button';
 import { flushBeforeReady, settleGoneResults } from './nav';
 import { RESULT_PARAM, type RootStackParamList, type RouteName } from './routes';
 import { ScreenBoundary } from './screen_boundary';
@@ -46,7 +47,20 @@ export interface AppNavigatorProps {
   theme?: Theme;
 }
 
-/** The one navigator of the app. Every screen draws its own app bar; no browser-history link on the web. */
+function ready(): void {
+  flushBeforeReady();
+  historyReady();
+}
+
+function changed(): void {
+  settleGoneResults();
+  historyChanged();
+}
+
+/**
+ * The one navigator of the app. Every screen draws its own app bar. The screens get no web
+ * addresses; in the web build the browser's back and forward follow the stack (back_button).
+ */
 export function AppNavigator({ initialRouteName = 'VideoPage', title, theme }: AppNavigatorProps) {
   return (
     <NavigationContainer
@@ -55,8 +69,8 @@ export function AppNavigator({ initialRouteName = 'VideoPage', title, theme }: A
       ref={Constants.navState}
       theme={theme}
       documentTitle={title === undefined ? undefined : { formatter: () => title }}
-      onReady={flushBeforeReady}
-      onStateChange={settleGoneResults}
+      onReady={ready}
+      onStateChange={changed}
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {(Object.keys(screens) as RouteName[]).map((name) => (

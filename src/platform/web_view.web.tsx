@@ -88,7 +88,9 @@ export function WebView(props: WebViewProps) {
     const go = (address: string, win: FrameWindow) => {
       announced.current = address;
       latest.current.onPageStarted?.(address);
-      win.location.assign(address);
+      // In place of the page: the browser's history keeps the app's screens only, and its back
+      // leaves the web page screen, as the phone's back does, instead of walking the page's links.
+      win.location.replace(address);
     };
 
     const onClick = (event: MouseEvent) => {

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { onBackPress } from '../navigation/back_button';
 
 /**
  * While the screen is in front, the system back button runs `action` instead of closing
@@ -14,7 +15,7 @@ export function useBackAction(action: () => void): void {
   });
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const sub = onBackPress(() => {
         latest.current();
         return true;
       });

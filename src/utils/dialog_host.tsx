@@ -1,8 +1,9 @@
 import { Fragment, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { FullWindowOverlay } from 'react-native-screens';
 
+import { onBackPress } from '../navigation/back_button';
 import { device } from '../platform/device';
 import { AppColors } from './app_style';
 import { SnackBarHost } from './snack_bar';
@@ -140,7 +141,7 @@ export function DialogHost() {
 
   useEffect(() => {
     if (open.length === 0) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = onBackPress(() => {
       const top = open[open.length - 1];
       if (top?.dismissible) top.context.close();
       return true;

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { onBackPress } from '../navigation/back_button';
 import { pop } from '../navigation/nav';
 import { IconButton } from './app_button';
 import { AppColors, Radii, Sizes } from './app_style';
@@ -15,7 +16,7 @@ export function ShowImagePage({ imageUrl }: { imageUrl: string }) {
   useEffect(() => {
     // The back button closes the viewer itself, once, and nothing below it.
     let closed = false;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = onBackPress(() => {
       if (!closed) {
         closed = true;
         pop();

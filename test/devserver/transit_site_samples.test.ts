@@ -53,7 +53,8 @@ test('the news carry a link, an image error handler and a script, as text for th
   const item = (await new RequestGetTransportationNews().getData()).list.find((n) => n.id === '30');
   expect(item?.content).toContain('onerror=');
   expect(item?.content).toContain('<script>');
-  expect(item?.content).toContain('<a href="https://');
+  // The link leads to the operator's site on the sample server.
+  expect(item?.content).toContain(`<a href="${server.url}/transit-site/okul_seferleri.php">`);
   expect((await new RequestGetTransportationNewsImage().getData('haber', '29')).list).toEqual([]);
 });
 

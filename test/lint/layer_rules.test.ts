@@ -25,6 +25,7 @@ test.each([
   ['a screen imports Firebase', 'src/pages/home/x.tsx', "import x from '@react-native-firebase/messaging';"],
   ['the kit reads the platform', 'src/utils/x.tsx', "import { Platform as x } from 'react-native';"],
   ['a screen opens links itself', 'src/pages/akvel/x.tsx', "import { Linking as x } from 'react-native';"],
+  ['the kit listens to the back button past the web build', 'src/utils/x.tsx', "import { BackHandler as x } from 'react-native';"],
   ['a screen imports a screen', 'src/pages/transportation/x.tsx', "import { x } from './page_vehicle_and_road';"],
   ["a section's routes import a screen, which would run at start", 'src/pages/home/routes.tsx', "import { x } from './page_home';"],
   ["the core's routes import a page of the kit", 'src/pages/home/routes.tsx', "import { x } from '../../utils/show_image_page';"],
@@ -38,6 +39,7 @@ test.each([
 test.each([
   ['the platform layer wraps its library', 'src/platform/x.ts', "import x from 'expo-location';"],
   ['the platform layer reads the platform', 'src/platform/x.ts', "import { Platform as x } from 'react-native';"],
+  ["the phone's back button module wraps the system's", 'src/navigation/back_button.ts', "import { BackHandler as x } from 'react-native';"],
   ['the kit draws with a view library', 'src/utils/x.tsx', "import { LinearGradient as x } from 'expo-linear-gradient';"],
   ['a request logs', 'src/model/request/x.ts', "import { CustomLog as x } from '../../utils/custom_log';"],
   ['a model reads another model', 'src/model/request/x.ts', "import { Pages as x } from '../pages';"],

@@ -157,7 +157,7 @@ describe('RequestGetApplications', () => {
       'Sosyal Yardım Başvurusu',
       'Nikah Salonu Rezervasyonu',
     ]);
-    expect(result.list[0].url).toBe('https://www.example.org/basvuru/imar');
+    expect(result.list[0].url).toBe(`${servers.dev.url}/site/basvuru/imar`);
   });
 
   test.each([
