@@ -53,13 +53,33 @@ export function replaceRoute<K extends RouteName>(key: string, name: K, ...args:
 export function pop(result?: unknown): void {
   if (!Constants.navState.isReady()) return;
   const route = Constants.navState.getCurrentRoute();
-  const id = (route?.params as Record<string, unknown> | undefined)?.[RESULT_PARAM];
+  if (route) answerCaller(route.key, result);
+  if (Constants.navState.canGoBack()) Constants.navState.dispatch(StackActions.pop());
+}
+
+/** The caller of the route in front, when it was pushed for a result, gets the value. */
+function answerCaller(key: string, result: unknown): void {
+  const route = Constants.navState.getCurrentRoute();
+  if (route?.key !== key) return;
+  const id = (route.params as Record<string, unknown> | undefined)?.[RESULT_PARAM];
   if (typeof id === 'string') {
     const resolve = waiting.get(id);
     waiting.delete(id);
     resolve?.(result);
   }
-  if (Constants.navState.canGoBack()) Constants.navState.dispatch(StackActions.pop());
+}
+
+/**
+ * Close the screen of the route with this key, only while it is the one in front: a second
+ * tap of its back arrow in the same turn closes nothing more than the first.
+ */
+export function popRoute(key: string, result?: unknown): void {
+  if (!Constants.navState.isReady() || Constants.navState.getCurrentRoute()?.key !== key) return;
+  const state = Constants.navState.getRootState();
+  answerCaller(key, result);
+  if (!Constants.navState.canGoBack()) return;
+  // The key as source: a pop already queued for this route makes this one a no-op.
+  Constants.navState.dispatch({ ...StackActions.pop(), source: key, target: state?.key });
 }
 
 /** Push a screen and wait for the value it pops with (undefined when it is closed without one). */

@@ -5,7 +5,8 @@ import { useContext, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { pop, push } from '../navigation/nav';
+import { push } from '../navigation/nav';
+import { usePop } from '../navigation/use_pop';
 import { device } from '../platform/device';
 import { IconButton } from './app_button';
 import { AppColors, AppGradients, FontSizes, Radii, Sizes, appBarShadow } from './app_style';
@@ -23,6 +24,7 @@ function useCanGoBack(): boolean {
 }
 
 function BackArrow() {
+  const pop = usePop();
   return (
     <IconButton
       icon={device.platform === 'ios' ? 'arrow-back-ios' : 'arrow-back'}

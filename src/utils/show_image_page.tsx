@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onBackPress } from '../navigation/back_button';
-import { pop } from '../navigation/nav';
+import { usePop } from '../navigation/use_pop';
 import { IconButton } from './app_button';
 import { AppColors, Radii, Sizes } from './app_style';
 import { NetImage, whiteLogoPlaceholder } from './net_image';
@@ -13,6 +13,7 @@ import { NetImage, whiteLogoPlaceholder } from './net_image';
  * stays visible behind the dark ground.
  */
 export function ShowImagePage({ imageUrl }: { imageUrl: string }) {
+  const pop = usePop();
   useEffect(() => {
     // The back button closes the viewer itself, once, and nothing below it.
     let closed = false;
@@ -24,7 +25,7 @@ export function ShowImagePage({ imageUrl }: { imageUrl: string }) {
       return true;
     });
     return () => sub.remove();
-  }, []);
+  }, [pop]);
 
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>

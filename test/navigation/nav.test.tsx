@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../src/navigation/app_navigator';
-import { pop, push, pushForResult, replace, replaceRoute } from '../../src/navigation/nav';
+import { pop, popRoute, push, pushForResult, replace, replaceRoute } from '../../src/navigation/nav';
 import { Constants } from '../../src/utils/constants';
 import { captureLog } from '../helpers/log_capture';
 
@@ -72,4 +72,29 @@ test('replaceRoute replaces the route it names, also under another screen, and n
   await act(async () => replaceRoute(key, 'NotificationPage'));
   expect(routes()).toHaveLength(3);
   expect(routes()?.[1]).toEqual(['PlaceholderPage', 'Giriş']);
+});
+
+test("a double tap of a screen's back arrow closes that screen only", async () => {
+  await act(async () => push('PlaceholderPage', { title: 'Belediye' }));
+  await act(async () => push('PlaceholderPage', { title: 'Hizmetler' }));
+  const arrows = screen.getAllByLabelText('Geri');
+  const front = arrows[arrows.length - 1];
+  await act(async () => {
+    fireEvent.press(front);
+    fireEvent.press(front);
+  });
+  expect(Constants.navState.getRootState()?.routes.map((r) => (r.params as { title?: string } | undefined)?.title)).toEqual([
+    undefined,
+    'Belediye',
+  ]);
+});
+
+test('popRoute closes nothing while its route is not in front', async () => {
+  await act(async () => push('PlaceholderPage', { title: 'Belediye' }));
+  const below = currentRoute()!.key;
+  await act(async () => push('NotificationPage'));
+  await act(async () => popRoute(below));
+  expect(currentRoute()?.name).toBe('NotificationPage');
+  await act(async () => popRoute(currentRoute()!.key));
+  expect(currentRoute()?.key).toBe(below);
 });

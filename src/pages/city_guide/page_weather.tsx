@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RequestGetWeather } from '../../model/request/request_get_weather';
 import type { Weather } from '../../model/weather';
-import { pop } from '../../navigation/nav';
+import { usePop } from '../../navigation/use_pop';
 import { IconButton } from '../../utils/app_button';
 import { AppColors, AppGradients } from '../../utils/app_style';
 import { FutureView } from '../../utils/future_view';
@@ -26,6 +26,7 @@ function TodayCard({ weather }: { weather: Weather }) {
 
 /** The week's weather on the app's gradient: the first day's card, then a row per day. */
 export function WeatherPage() {
+  const pop = usePop();
   const { myFuture } = useListLoad(() => new RequestGetWeather().getData());
   return (
     <LinearGradient {...AppGradients.detailAppBar} style={styles.page}>

@@ -8,7 +8,8 @@ import type { PrimeNews } from '../../model/prime_news';
 import { RequestGetPrimeCouponCategories } from '../../model/request/request_get_prime_coupon_categories';
 import { RequestGetPrimeEvents } from '../../model/request/request_get_prime_events';
 import { RequestGetPrimeNews } from '../../model/request/request_get_prime_news';
-import { pop, push, replace } from '../../navigation/nav';
+import { push, replace } from '../../navigation/nav';
+import { usePop } from '../../navigation/use_pop';
 import { Carousel, CarouselController } from '../../utils/carousel';
 import { FutureView, useFuture } from '../../utils/future_view';
 import { useMounted } from '../../utils/mounted';
@@ -24,6 +25,7 @@ import { PrimeColors } from './prime_style';
 
 /** The club home: the events carousel, then the offer categories and the news once the events are in. */
 export function PrimeHomePage() {
+  const pop = usePop();
   const mounted = useMounted();
   const sessionEnd = useSessionEnd('PrimeLoginPage');
   const { dark } = useTheme();

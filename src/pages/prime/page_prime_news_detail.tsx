@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PrimeNews } from '../../model/prime_news';
-import { pop } from '../../navigation/nav';
+import { usePop } from '../../navigation/use_pop';
 import { ContentDetail } from '../../utils/content_detail';
 import { appLogoPlaceholder } from '../../utils/net_image';
 import { PrimeHeader } from './prime_header';
@@ -9,6 +9,7 @@ import { PrimeColors } from './prime_style';
 
 /** One club news item: its picture (not kept in the disk cache), its title and its text, whose links open outside. */
 export function PrimeNewsDetailPage({ news }: { news: PrimeNews }) {
+  const pop = usePop();
   return (
     <View style={styles.page} testID="prime-news-detail">
       <PrimeHeader onBack={() => pop()} />

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pop } from '../../navigation/nav';
+import { usePop } from '../../navigation/use_pop';
 import { IconButton } from '../../utils/app_button';
 import { PrimeColors, PrimeSizes } from './prime_style';
 
 /** The flat bar of the way-in pages: a black back arrow that closes the page, on the page's own colour. */
 export function PrimeAppBar({ color = 'transparent' }: { color?: string }) {
   const insets = useSafeAreaInsets();
+  const pop = usePop();
   return (
     <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]}>
       <IconButton

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Address } from '../../model/address';
 import { RequestGetAddresses } from '../../model/request/request_get_addresses';
-import { pop } from '../../navigation/nav';
+import { usePop } from '../../navigation/use_pop';
 import { location } from '../../platform/location';
 import { AppColors } from '../../utils/app_style';
 import { logFailure } from '../../utils/custom_log';
@@ -23,6 +23,7 @@ export const MY_POSITION = 'Konumum';
  */
 export function SearchAddressPage() {
   const mounted = useMounted();
+  const pop = usePop();
   const insets = useSafeAreaInsets();
   const [searchController, setSearchController] = useState('');
   const [results, setResults] = useState<readonly Address[]>([]);
