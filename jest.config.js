@@ -3,12 +3,14 @@ process.env.TZ = 'Europe/Istanbul';
 
 // Platform services are replaced by the fakes in test/platform (their *_types files stay).
 const platformFakes = {
-  '^(?:\\.\\.?/)+(?:src/)?platform/(?!.*_types$)([a-z_]+)$': '<rootDir>/test/platform/$1',
+  '^(?:(?:\\.\\.?/)+(?:src/)?|@/)platform/(?!.*_types$)([a-z_]+)$': '<rootDir>/test/platform/$1',
 };
 const moduleNameMapper = {
   ...platformFakes,
   // The HTML tokenizer module alone, as metro.config.js takes it.
   '^htmlparser2/dist/Tokenizer\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Tokenizer.js',
+  // The path alias of tsconfig.json.
+  '^@/(.*)$': '<rootDir>/src/$1',
 };
 
 module.exports = {

@@ -2,7 +2,8 @@
 // bearer token of the build's sample settings; the SMS code of the sample is fixed.
 import { createHash } from 'node:crypto';
 
-import { settings } from '../src/config/settings';
+import { settings } from '@/config/settings';
+
 import { jsonBackend } from './json_backend';
 import { json, type DevReply, type DevRequest } from './types';
 

@@ -1,7 +1,8 @@
 // The outside map-search service: GET "/v1/" with the keys "type", "lang", "results",
 // "apikey", "ll", "spn" and "text", answering a GeoJSON feature collection of the places
 // whose name or description holds every word of the text after the city prefix.
-import { settings } from '../src/config/settings';
+import { settings } from '@/config/settings';
+
 import { NO_DESCRIPTION_TEXT, places, type SamplePlace } from './data/map_search_data';
 import { jsonBackend } from './json_backend';
 import { json, type DevRequest } from './types';

@@ -6,7 +6,8 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SESSION_END_MESSAGE } from '../src/model/request/prime_session';
+import { SESSION_END_MESSAGE } from '@/sections/prime/data/prime_session';
+
 import { jsonBackend, type RouteRequest } from './json_backend';
 import { json, type DevReply, type DevServerState } from './types';
 import { sitePage } from './web_site';

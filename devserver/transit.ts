@@ -4,7 +4,8 @@
 // shape of a .NET data set: a schema part and a diffgram around NewDataSet.
 import { DOMParser } from '@xmldom/xmldom';
 
-import { settings } from '../src/config/settings';
+import { settings } from '@/config/settings';
+
 import { announcements, fares, lines, news, projects, schoolBuses, stops, taxiRanks, TRANSIT_SITE, type SampleItem, type SampleLine, type SampleStop } from './data/transit_data';
 import { LIVE_LINE_KEY, liveArrival, livePath, liveTimetableRows, liveVehicleRows } from './data/transit_live_data';
 import { TRANSIT_SITE_PREFIX } from './transit_site';

@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { back, button, captureLaunches, heading, launch, openApp, screenshot, WAIT, waitForCount } from './browser';
 import { AKVEL_SAMPLE_IDENTITY } from '../devserver/akvel';
 import { SAMPLE_SMS_CODE } from '../devserver/incident';
-import { back, button, captureLaunches, heading, launch, openApp, screenshot, WAIT, waitForCount } from './browser';
 
 let browser: Browser;
 before(async () => {

@@ -5,8 +5,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { manyStopsAnswer } from '../devserver/data/many_stops';
 import { launch, openApp } from './browser';
+import { manyStopsAnswer } from '../devserver/data/many_stops';
 
 const STOPS = 5000;
 const FRAME_MS = 16;

@@ -9,13 +9,14 @@
 import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
-import { manyStopsAnswer } from '../devserver/data/many_stops';
-import { ResponseGetAllStations } from '../src/model/response/response_get_all_stations';
-import { Station } from '../src/model/station';
-import { readRows, readTransitAnswer } from '../src/service/transit_reading';
-import { decodeUtf8Fallback, decodeUtf8Strict, platformUtf8Decoder } from '../src/service/utf8';
+import { Station } from '@/model/station';
+import { ResponseGetAllStations } from '@/sections/transportation/data/response_get_all_stations';
+import { readRows, readTransitAnswer } from '@/service/transit_reading';
+import { decodeUtf8Fallback, decodeUtf8Strict, platformUtf8Decoder } from '@/service/utf8';
+
 import { median, spread } from './stats';
 import { buildWeb, kib, mainBundleGzipBytes, readBlankApp } from './web_bundle';
+import { manyStopsAnswer } from '../devserver/data/many_stops';
 
 const STOPS = 5000;
 const CHILD = '--measure';

@@ -3,9 +3,9 @@
 // on the same network uses to reach this machine.
 import { spawn } from 'node:child_process';
 
+import { copyPdfWorker } from './pdf_worker';
 import { sampleBackendEnv } from '../devserver/env';
 import { startDevServer } from '../devserver/server';
-import { copyPdfWorker } from './pdf_worker';
 
 async function main(): Promise<void> {
   const host = process.env.DEV_HOST ?? '127.0.0.1';

@@ -1,15 +1,15 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { tr } from 'date-fns/locale/tr';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppColors } from './kit/app_style';
+import { DialogHost } from './kit/dialog_host';
+import { usePushSetup } from './kit/firebase_notifications';
+import { NotificationHandler } from './kit/notification_handler';
 import { AppNavigator } from './navigation/app_navigator';
-import { AppColors } from './utils/app_style';
-import { DialogHost } from './utils/dialog_host';
-import { usePushSetup } from './utils/firebase_notifications';
-import { NotificationHandler } from './utils/notification_handler';
 
 export const APP_TITLE = 'Oskalo Zunava';
 
@@ -24,7 +24,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <AppNavigator initialRouteName="VideoPage" title={APP_TITLE} theme={theme} />
+      <AppNavigator initialRouteName="VideoPage" title={APP_TITLE} theme={theme} emptyScreenColor={AppColors.pageBackground} />
       <DialogHost />
     </SafeAreaProvider>
   );

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Carousel, CarouselController } from '../../src/utils/carousel';
+import { Carousel, CarouselController } from '@/kit/carousel';
 
 const COLOURS = ['#5673C0', '#B54387', '#4CAF50', '#F44336'];
 

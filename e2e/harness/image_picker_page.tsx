@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { imagePicker } from '../../src/platform/image_picker';
-import type { ImageSource, PickedImage } from '../../src/platform/image_picker_types';
+import { imagePicker } from '@/platform/image_picker';
+import type { ImageSource, PickedImage } from '@/platform/image_picker_types';
 
 export function ImagePickerHarnessPage() {
   const [image, setImage] = useState<PickedImage | null>(null);

@@ -4,9 +4,9 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MapView } from '../../src/platform/map';
-import { useMapControllerSlot, type MapMarker, type MapOverlay } from '../../src/platform/map_types';
-import { MarkerIcons } from '../../src/utils/assets';
+import { MarkerIcons } from '@/kit/assets';
+import { MapView } from '@/platform/map';
+import { useMapControllerSlot, type MapMarker, type MapOverlay } from '@/platform/map_types';
 
 export const MAP_START = { center: { latitude: 40.765, longitude: 29.94 }, zoom: 12 };
 export const MAP_TARGET = { center: { latitude: 40.77, longitude: 29.96 }, zoom: 15 };

@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { settings } from '../../src/config/settings';
-import { loadPdfDocument } from '../../src/platform/pdf';
-import type { PdfDocument } from '../../src/platform/pdf_types';
-import { PdfReader } from '../../src/utils/pdf_reader';
+import { settings } from '@/config/settings';
+import { PdfReader } from '@/kit/pdf_reader';
+import { loadPdfDocument } from '@/platform/pdf';
+import type { PdfDocument } from '@/platform/pdf_types';
 
 const MAGAZINES = `${settings.contentBackendUrl}/uploads/magazines`;
 const SAMPLES: Record<string, string> = {

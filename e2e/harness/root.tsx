@@ -4,7 +4,8 @@ import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from '../../src/utils/dialog_host';
+import { DialogHost } from '@/kit/dialog_host';
+
 import { harnessPages } from './pages';
 
 export function harnessName(): string | null {

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SlidingPanel, SlidingPanelController } from '../../src/utils/sliding_panel';
+import { SlidingPanel, SlidingPanelController } from '@/sections/transportation/sliding_panel';
 
 export function SlidingPanelHarness() {
   const [controller] = useState(() => new SlidingPanelController());

@@ -1,8 +1,8 @@
 // Three swipeable tab pages under their tab bar.
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../src/utils/app_style';
-import { TabBar, TabPages, useTabController } from '../../src/utils/tabs';
+import { AppColors } from '@/kit/app_style';
+import { TabBar, TabPages, useTabController } from '@/kit/tabs';
 
 const LABELS = ['Haftaiçi', 'Cumartesi', 'Pazar'];
 

@@ -2,8 +2,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../src/config/settings';
-import { InAppWebPage } from '../../src/utils/in_app_web_page';
+import { settings } from '@/config/settings';
+import { InAppWebPage } from '@/kit/in_app_web_page';
+
 
 const PATH = '/harness/web_view/bridge.html';
 const SAME_ORIGIN = `${globalThis.location?.origin ?? ''}${PATH}?token=gizli`;

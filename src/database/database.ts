@@ -1,12 +1,12 @@
-import { IntroVideo } from '../model/intro_video';
-import { RequestCreateRequestComplaint } from '../model/request/request_create_request_complaint';
-import { Routes } from '../model/routes';
-import { Station } from '../model/station';
-import { kvStore } from '../platform/kv_store';
-import type { KeyValueStore } from '../platform/kv_store_types';
-import { secureStore } from '../platform/secure_store';
-import { asArray, asObject, parseJson } from '../service/request_pattern';
-import { CustomLog } from '../utils/custom_log';
+import { CustomLog } from '@/log/custom_log';
+import { IntroVideo } from '@/model/intro_video';
+import { RequestCreateRequestComplaint } from '@/model/request/request_create_request_complaint';
+import { Routes } from '@/model/routes';
+import { Station } from '@/model/station';
+import { kvStore } from '@/platform/kv_store';
+import type { KeyValueStore } from '@/platform/kv_store_types';
+import { secureStore } from '@/platform/secure_store';
+import { asArray, asObject, parseJson } from '@/service/request_pattern';
 
 // Writes return at once; what was written in this run is kept here so that a
 // later read sees it before the device has finished saving, and the device

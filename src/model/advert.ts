@@ -1,4 +1,4 @@
-import { asObject, readList, reqText } from '../service/request_pattern';
+import { asObject, readList, reqText } from '@/service/request_pattern';
 
 /** The tab an advert belongs to, by its "type_id". */
 export const ADVERT_TYPE = { tender: '2', announcement: '1' } as const;

@@ -1,6 +1,6 @@
-import { settings } from '../config/settings';
-import { apiPath } from '../service/json_call';
-import { asObject, reqText } from '../service/request_pattern';
+import { settings } from '@/config/settings';
+import { apiPath } from '@/service/json_call';
+import { asObject, reqText } from '@/service/request_pattern';
 
 /** A file kept by the incident system: the name it keeps it under and the name it was uploaded with. */
 export class Attachment {

@@ -1,4 +1,4 @@
-import { asObject, reqText } from '../service/request_pattern';
+import { asObject, reqText } from '@/service/request_pattern';
 
 /** The intro configuration: status "1" plays `video`, anything else plays nothing. */
 export class IntroVideo {

@@ -1,4 +1,4 @@
-import { asObject, reqText } from '../service/request_pattern';
+import { asObject, reqText } from '@/service/request_pattern';
 
 /** One service unit (department) with its head, contact and place; every key is required as a text. */
 export class MunicipalityUnits {

@@ -1,4 +1,4 @@
-import { asObject, ParseError, type JsonObject } from '../service/request_pattern';
+import { asObject, ParseError, type JsonObject } from '@/service/request_pattern';
 
 /** A key that may be missing (the empty text); present, it must hold a text, JSON null included. */
 function presentText(json: JsonObject, key: string): string {

@@ -1,5 +1,5 @@
-import { asObject, reqText } from '../service/request_pattern';
-import { columnText, type XmlElement } from '../service/xml';
+import { asObject, reqText } from '@/service/request_pattern';
+import { columnText, type XmlElement } from '@/service/xml';
 
 /** One transit line in one direction. */
 export class Routes {

@@ -1,5 +1,5 @@
-import { asObject, reqText } from '../service/request_pattern';
-import { columnText, type XmlElement } from '../service/xml';
+import { asObject, reqText } from '@/service/request_pattern';
+import { columnText, type XmlElement } from '@/service/xml';
 
 /** One stop. Coordinates are decimal texts as the service writes them. */
 export class Station {

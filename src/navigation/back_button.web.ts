@@ -9,8 +9,8 @@
 // navigator pops, and on the first screen the page is left, as a phone leaves the app.
 import { StackActions } from '@react-navigation/native';
 
-import { Constants } from '../utils/constants';
 import type { BackPressHandler, BackSubscription } from './back_button';
+import { navState } from './nav_state';
 import { RESULT_PARAM } from './routes';
 
 export type { BackPressHandler, BackSubscription } from './back_button';
@@ -64,7 +64,7 @@ function pressed(): boolean {
 }
 
 function stack(): Screen[] {
-  const routes = Constants.navState.isReady() ? (Constants.navState.getRootState()?.routes ?? []) : [];
+  const routes = navState.isReady() ? (navState.getRootState()?.routes ?? []) : [];
   return routes.map((r) => ({ key: r.key, name: r.name, params: r.params as object | undefined }));
 }
 
@@ -133,7 +133,7 @@ function back(steps: number): void {
   const top = stack().length - 1;
   if (top > 0) {
     // A jump over several entries pops as many screens and stops at the first one.
-    Constants.navState.dispatch(StackActions.pop(Math.min(steps, top)));
+    navState.dispatch(StackActions.pop(Math.min(steps, top)));
   } else {
     // Out of the page, past what earlier loads left under it.
     window.history.go(-(below + 1));
@@ -143,7 +143,7 @@ function back(steps: number): void {
 function forward(steps: number): void {
   const again = ahead.slice(replaying, replaying + steps);
   replaying += again.length;
-  for (const screen of again) Constants.navState.dispatch(StackActions.push(screen.name, screen.params));
+  for (const screen of again) navState.dispatch(StackActions.push(screen.name, screen.params));
   if (again.length < steps) {
     // Nothing more to bring back: the browser returns to the entry of the top screen.
     ownTraversals++;

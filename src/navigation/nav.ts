@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { Constants } from '../utils/constants';
+import { navState } from './nav_state';
 import { RESULT_PARAM, RootStackParamList, RouteName } from './routes';
 
 type ParamsOf<K extends RouteName> = RootStackParamList[K];
@@ -14,7 +14,7 @@ const waiting = new Map<string, (value: unknown) => void>();
 const beforeReady: (() => void)[] = [];
 
 function whenReady(action: () => void): void {
-  if (Constants.navState.isReady()) action();
+  if (navState.isReady()) action();
   else beforeReady.push(action);
 }
 
@@ -25,12 +25,12 @@ export function flushBeforeReady(): void {
 
 /** Push a screen over the current one. */
 export function push<K extends RouteName>(name: K, ...args: Args<K>): void {
-  whenReady(() => Constants.navState.dispatch(StackActions.push(name, args[0] as object | undefined)));
+  whenReady(() => navState.dispatch(StackActions.push(name, args[0] as object | undefined)));
 }
 
 /** Replace the current screen with another. */
 export function replace<K extends RouteName>(name: K, ...args: Args<K>): void {
-  whenReady(() => Constants.navState.dispatch(StackActions.replace(name, args[0] as object | undefined)));
+  whenReady(() => navState.dispatch(StackActions.replace(name, args[0] as object | undefined)));
 }
 
 /**
@@ -39,9 +39,9 @@ export function replace<K extends RouteName>(name: K, ...args: Args<K>): void {
  */
 export function replaceRoute<K extends RouteName>(key: string, name: K, ...args: Args<K>): void {
   whenReady(() => {
-    const state = Constants.navState.getRootState();
+    const state = navState.getRootState();
     if (!state?.routes.some((route) => route.key === key)) return;
-    Constants.navState.dispatch({
+    navState.dispatch({
       ...StackActions.replace(name, args[0] as object | undefined),
       source: key,
       target: state.key,
@@ -51,15 +51,15 @@ export function replaceRoute<K extends RouteName>(key: string, name: K, ...args:
 
 /** Close the current screen (or answer its caller, when it was pushed for a result). */
 export function pop(result?: unknown): void {
-  if (!Constants.navState.isReady()) return;
-  const route = Constants.navState.getCurrentRoute();
+  if (!navState.isReady()) return;
+  const route = navState.getCurrentRoute();
   if (route) answerCaller(route.key, result);
-  if (Constants.navState.canGoBack()) Constants.navState.dispatch(StackActions.pop());
+  if (navState.canGoBack()) navState.dispatch(StackActions.pop());
 }
 
 /** The caller of the route in front, when it was pushed for a result, gets the value. */
 function answerCaller(key: string, result: unknown): void {
-  const route = Constants.navState.getCurrentRoute();
+  const route = navState.getCurrentRoute();
   if (route?.key !== key) return;
   const id = (route.params as Record<string, unknown> | undefined)?.[RESULT_PARAM];
   if (typeof id === 'string') {
@@ -74,12 +74,12 @@ function answerCaller(key: string, result: unknown): void {
  * tap of its back arrow in the same turn closes nothing more than the first.
  */
 export function popRoute(key: string, result?: unknown): void {
-  if (!Constants.navState.isReady() || Constants.navState.getCurrentRoute()?.key !== key) return;
-  const state = Constants.navState.getRootState();
+  if (!navState.isReady() || navState.getCurrentRoute()?.key !== key) return;
+  const state = navState.getRootState();
   answerCaller(key, result);
-  if (!Constants.navState.canGoBack()) return;
+  if (!navState.canGoBack()) return;
   // The key as source: a pop already queued for this route makes this one a no-op.
-  Constants.navState.dispatch({ ...StackActions.pop(), source: key, target: state?.key });
+  navState.dispatch({ ...StackActions.pop(), source: key, target: state?.key });
 }
 
 /** Push a screen and wait for the value it pops with (undefined when it is closed without one). */
@@ -89,15 +89,15 @@ export function pushForResult<T, K extends RouteName>(name: K, ...args: Args<K>)
     waiting.set(id, resolve as (value: unknown) => void);
   });
   const params = { ...((args[0] as object | undefined) ?? {}), [RESULT_PARAM]: id };
-  whenReady(() => Constants.navState.dispatch(StackActions.push(name, params)));
+  whenReady(() => navState.dispatch(StackActions.push(name, params)));
   return promise;
 }
 
 /** Called on every navigation state change: callers of screens gone without an answer get undefined. */
 export function settleGoneResults(): void {
-  if (waiting.size === 0 || !Constants.navState.isReady()) return;
+  if (waiting.size === 0 || !navState.isReady()) return;
   const alive = new Set<string>();
-  const state = Constants.navState.getRootState();
+  const state = navState.getRootState();
   for (const route of state?.routes ?? []) {
     const id = (route.params as Record<string, unknown> | undefined)?.[RESULT_PARAM];
     if (typeof id === 'string') alive.add(id);

@@ -1,12 +1,13 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utils/app_style';
-import { CustomLog, errorText } from '../utils/custom_log';
+import { CustomLog, errorText } from '@/log/custom_log';
 
 interface Props {
   /** The route's name, for the log. */
   name: string;
+  /** The ground of the empty area a failed screen leaves. */
+  emptyColor?: string;
   children: ReactNode;
 }
 
@@ -26,10 +27,14 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <View style={styles.empty} testID="screen-failed" /> : this.props.children;
+    return this.state.failed ? (
+      <View style={[styles.empty, { backgroundColor: this.props.emptyColor }]} testID="screen-failed" />
+    ) : (
+      this.props.children
+    );
   }
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: AppColors.pageBackground },
+  empty: { flex: 1 },
 });

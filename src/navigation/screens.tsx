@@ -1,10 +1,11 @@
-import { akvelScreens } from '../pages/akvel/routes';
-import { cityGuideScreens } from '../pages/city_guide/routes';
-import { homeScreens } from '../pages/home/routes';
-import { municipalityScreens } from '../pages/municipality/routes';
-import { primeScreens } from '../pages/prime/routes';
-import { requestComplaintScreens } from '../pages/request_complaint/routes';
-import { transportationScreens } from '../pages/transportation/routes';
+import { akvelScreens } from '@/sections/akvel/routes';
+import { cityGuideScreens } from '@/sections/city_guide/routes';
+import { homeScreens } from '@/sections/home/routes';
+import { municipalityScreens } from '@/sections/municipality/routes';
+import { primeScreens } from '@/sections/prime/routes';
+import { requestComplaintScreens } from '@/sections/request_complaint/routes';
+import { transportationScreens } from '@/sections/transportation/routes';
+
 import type { RootStackParamList } from './routes';
 import type { ScreenTable } from './screen_table';
 

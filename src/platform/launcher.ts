@@ -1,7 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { CustomLog } from '../utils/custom_log';
+import { CustomLog } from '@/log/custom_log';
+
 import { isAllowedUrl, isWebUrl, schemeOf, type Launcher } from './launcher_types';
 
 // Only the scheme is logged: the rest of an address can carry a phone number.

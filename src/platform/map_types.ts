@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { ImageRequireSource, StyleProp, ViewStyle } from 'react-native';
 
-import type { LatLng } from '../config/settings';
+import type { LatLng } from '@/config/settings';
 
 export type { LatLng };
 

@@ -1,5 +1,5 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
 import { View } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import Pdf from 'react-native-pdf';
 
 import {

@@ -1,6 +1,7 @@
 // The web build's PDF viewer: pdf.js draws one page at a time on a canvas. pdf.js is
 // loaded on first use (its own chunk, not in the main bundle), and its worker comes
 // from the app's own origin (the build scripts copy it to /pdfjs/).
+import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -17,7 +18,6 @@ import {
   type PdfViewProps,
 } from './pdf_types';
 
-import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 
 const WORKER = '/pdfjs/pdf.worker.min.js';
 const SWIPE = 50;

@@ -7,8 +7,8 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebUrl } from './launcher_types';
 import { launcher } from './launcher';
+import { isWebUrl } from './launcher_types';
 import { decideNavigation, type WebViewProps } from './web_view_types';
 
 /**

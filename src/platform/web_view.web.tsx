@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { isWebUrl } from './launcher_types';
 import { launcher } from './launcher';
+import { isWebUrl } from './launcher_types';
 import { decideNavigation, type WebViewProps } from './web_view_types';
 
 type FrameWindow = Window & typeof globalThis;

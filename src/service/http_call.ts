@@ -1,4 +1,5 @@
-import { http } from '../platform/http';
+import { CustomLog, errorText as plainErrorText } from '@/log/custom_log';
+import { http } from '@/platform/http';
 import {
   HeaderValueError,
   platformText,
@@ -9,8 +10,8 @@ import {
   TransportError,
   type HttpRequest,
   type HttpResponse,
-} from '../platform/http_types';
-import { CustomLog, errorText as plainErrorText } from '../utils/custom_log';
+} from '@/platform/http_types';
+
 import { ResponseService } from './response_service';
 import { Status } from './status';
 import { decodeUtf8Strict, Utf8Error } from './utf8';

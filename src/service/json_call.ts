@@ -3,10 +3,11 @@
 // of the log where they carry tokens, codes or personal data), and the guarded
 // read of the answer. Settings are read at call time, so tests can point the
 // requests anywhere.
-import { settings } from '../config/settings';
-import { CustomLog, errorText } from '../utils/custom_log';
-import { guarded, logEntry, StatusHolder, type Holder } from './request_pattern';
+import { settings } from '@/config/settings';
+import { CustomLog, errorText } from '@/log/custom_log';
+
 import { requestGet } from './request_get';
+import { guarded, logEntry, StatusHolder, type Holder } from './request_pattern';
 import { requestPost } from './request_post';
 import { Status } from './status';
 import { pathSegment, queryString, type QueryValue } from './url_parts';

@@ -1,6 +1,7 @@
 // The shared pieces of every request class: entry log, the guarded read that
 // turns any parse failure into 500 "Exeption", and typed readers for models.
-import { CustomLog, errorText } from '../utils/custom_log';
+import { CustomLog, errorText } from '@/log/custom_log';
+
 import { Status } from './status';
 
 export interface Holder {
@@ -36,7 +37,7 @@ export function logEntry(className: string, method: string): void {
 }
 
 /** The error-text helper of custom_log, under the name the request code has always used. */
-export { errorText as parseErrorText } from '../utils/custom_log';
+export { errorText as parseErrorText } from '@/log/custom_log';
 
 /**
  * Runs `read` only when the holder's code is 200; any failure inside it

@@ -1,5 +1,6 @@
-import { upload } from '../platform/upload';
-import type { FilePart } from '../platform/upload_types';
+import { upload } from '@/platform/upload';
+import type { FilePart } from '@/platform/upload_types';
+
 import { buildHeaders, httpCall } from './http_call';
 import { ResponseService } from './response_service';
 

@@ -2,8 +2,9 @@
 // envelope forms, escaping, headers, the endpoint choice and the reading of
 // the .NET data-set answers. Settings are read at call time, so tests can
 // point the requests at a sample service.
-import { settings } from '../config/settings';
-import { CustomLog, errorText } from '../utils/custom_log';
+import { settings } from '@/config/settings';
+import { CustomLog, errorText } from '@/log/custom_log';
+
 import { guarded, logEntry } from './request_pattern';
 import { requestPost } from './request_post';
 import { Status } from './status';

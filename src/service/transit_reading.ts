@@ -1,6 +1,7 @@
 // Reading the .NET data-set answers of the transit web service; kept apart
 // from the sending side so it runs without the HTTP layer (the benchmark).
-import { CustomLog } from '../utils/custom_log';
+import { CustomLog } from '@/log/custom_log';
+
 import { parseErrorText } from './request_pattern';
 import type { Status } from './status';
 import { childElements, elementsByName, parseXml, type XmlElement } from './xml';

@@ -1,8 +1,9 @@
-import { IntroVideo } from '../../src/model/intro_video';
-import { kvStore } from '../platform/kv_store';
+import { IntroVideo } from '@/model/intro_video';
+
 import { freshDatabase } from '../helpers/fresh_database';
-import { secureStore } from '../platform/secure_store';
 import { captureLog } from '../helpers/log_capture';
+import { kvStore } from '../platform/kv_store';
+import { secureStore } from '../platform/secure_store';
 
 beforeEach(() => {
   kvStore.reset();

@@ -1,7 +1,9 @@
-import type { Favorites as FavoritesClass } from '../../src/database/favorites';
-import type { Database as DatabaseClass } from '../../src/database/database';
-import { Routes } from '../../src/model/routes';
-import { Station } from '../../src/model/station';
+
+import type { Database as DatabaseClass } from '@/database/database';
+import { Routes } from '@/model/routes';
+import { Station } from '@/model/station';
+import type { Favorites as FavoritesClass } from '@/sections/transportation/data/favorites';
+
 import { kvStore } from '../platform/kv_store';
 
 // The store keeps what this run wrote, so each test starts from fresh modules.
@@ -9,8 +11,8 @@ function fresh(): { Favorites: typeof FavoritesClass; Database: typeof DatabaseC
   let modules!: { Favorites: typeof FavoritesClass; Database: typeof DatabaseClass };
   jest.isolateModules(() => {
     modules = {
-      Favorites: (require('../../src/database/favorites') as { Favorites: typeof FavoritesClass }).Favorites,
-      Database: (require('../../src/database/database') as { Database: typeof DatabaseClass }).Database,
+      Favorites: (require('@/sections/transportation/data/favorites') as { Favorites: typeof FavoritesClass }).Favorites,
+      Database: (require('@/database/database') as { Database: typeof DatabaseClass }).Database,
     };
   });
   return modules;

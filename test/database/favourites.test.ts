@@ -1,13 +1,14 @@
-import { Database } from '../../src/database/database';
-import { Routes } from '../../src/model/routes';
-import { Station } from '../../src/model/station';
+import { Database } from '@/database/database';
+import { Routes } from '@/model/routes';
+import { Station } from '@/model/station';
+
 import { kvStore } from '../platform/kv_store';
 
 // The store keeps what this run wrote, so each test starts from a fresh module.
 function freshDatabase(): typeof Database {
   let fresh!: typeof Database;
   jest.isolateModules(() => {
-    fresh = (require('../../src/database/database') as { Database: typeof Database }).Database;
+    fresh = (require('@/database/database') as { Database: typeof Database }).Database;
   });
   return fresh;
 }

@@ -1,7 +1,8 @@
-import { Attachment } from '../../src/model/attachment';
-import { RequestCreateRequestComplaint } from '../../src/model/request/request_create_request_complaint';
-import { kvStore } from '../platform/kv_store';
+import { Attachment } from '@/model/attachment';
+import { RequestCreateRequestComplaint } from '@/model/request/request_create_request_complaint';
+
 import { freshDatabase } from '../helpers/fresh_database';
+import { kvStore } from '../platform/kv_store';
 import { secureStore } from '../platform/secure_store';
 
 beforeEach(() => {

@@ -1,7 +1,8 @@
+import { settings } from '@/config/settings';
+import { RequestGetAddressSteps } from '@/sections/transportation/data/request_get_address_steps';
+import { RequestGetTransferStations } from '@/sections/transportation/data/request_get_transfer_stations';
+
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { settings } from '../../src/config/settings';
-import { RequestGetAddressSteps } from '../../src/model/request/request_get_address_steps';
-import { RequestGetTransferStations } from '../../src/model/request/request_get_transfer_stations';
 
 let server: DevServer;
 const saved = { ...settings };

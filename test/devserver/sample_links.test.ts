@@ -5,8 +5,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { announcements, news, projects, TRANSIT_SITE } from '../../devserver/data/transit_data';
 import { AKVEL_SAMPLE_IDENTITY } from '../../devserver/akvel';
+import { announcements, news, projects, TRANSIT_SITE } from '../../devserver/data/transit_data';
 import { sampleBackendEnv } from '../../devserver/env';
 import { STATUS, SAMPLE_SMS_CODE } from '../../devserver/incident';
 import { SAMPLE_MEMBER, SAMPLE_PRIME_CODE } from '../../devserver/prime';
@@ -16,11 +16,11 @@ import { services } from '../../devserver/services';
 import { TRANSIT_SITE_PREFIX } from '../../devserver/transit_site';
 
 type App = {
-  settings: typeof import('../../src/config/settings').settings;
-  Attachment: typeof import('../../src/model/attachment').Attachment;
-  isNoImage: typeof import('../../src/utils/picture_rule').isNoImage;
-} & typeof import('../../src/pages/akvel/akvel_links') &
-  typeof import('../../src/pages/transportation/transit_site');
+  settings: typeof import('@/config/settings').settings;
+  Attachment: typeof import('@/model/attachment').Attachment;
+  isNoImage: typeof import('@/kit/picture_rule').isNoImage;
+} & typeof import('@/sections/akvel/akvel_links') &
+  typeof import('@/sections/transportation/transit_site');
 
 /** Where an address was found, for the failure message. */
 interface Found {
@@ -219,11 +219,11 @@ beforeAll(async () => {
   Object.assign(process.env, sampleBackendEnv(dev.url, dev.plannerUrl));
   jest.isolateModules(() => {
     app = {
-      settings: (require('../../src/config/settings') as typeof import('../../src/config/settings')).settings,
-      Attachment: (require('../../src/model/attachment') as typeof import('../../src/model/attachment')).Attachment,
-      isNoImage: (require('../../src/utils/picture_rule') as typeof import('../../src/utils/picture_rule')).isNoImage,
-      ...(require('../../src/pages/akvel/akvel_links') as typeof import('../../src/pages/akvel/akvel_links')),
-      ...(require('../../src/pages/transportation/transit_site') as typeof import('../../src/pages/transportation/transit_site')),
+      settings: (require('@/config/settings') as typeof import('@/config/settings')).settings,
+      Attachment: (require('@/model/attachment') as typeof import('@/model/attachment')).Attachment,
+      isNoImage: (require('@/kit/picture_rule') as typeof import('@/kit/picture_rule')).isNoImage,
+      ...(require('@/sections/akvel/akvel_links') as typeof import('@/sections/akvel/akvel_links')),
+      ...(require('@/sections/transportation/transit_site') as typeof import('@/sections/transportation/transit_site')),
     };
   });
   await walkContent();

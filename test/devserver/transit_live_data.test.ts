@@ -1,16 +1,17 @@
 // The sample transit service's line 7 and the data of the line map, arrivals, nearby
 // stops, timetables and fares, read through the app's own request classes.
+import { settings } from '@/config/settings';
+import { coordinateText, readLatLng } from '@/kit/coordinates';
+import { RequestGetDepartureTimes } from '@/sections/transportation/data/request_get_departure_times';
+import { RequestGetNearestStations } from '@/sections/transportation/data/request_get_nearest_stations';
+import { RequestGetRoutePaths } from '@/sections/transportation/data/request_get_route_paths';
+import { RequestGetRouteStations } from '@/sections/transportation/data/request_get_route_stations';
+import { RequestGetRouteVehicles } from '@/sections/transportation/data/request_get_route_vehicles';
+import { RequestGetRoutesTerritory } from '@/sections/transportation/data/request_get_routes_territory';
+import { RequestGetStationTimes } from '@/sections/transportation/data/request_get_station_times';
+import { RequestGetTransportationPrices } from '@/sections/transportation/data/request_get_transportation_prices';
+
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { settings } from '../../src/config/settings';
-import { RequestGetDepartureTimes } from '../../src/model/request/request_get_departure_times';
-import { RequestGetNearestStations } from '../../src/model/request/request_get_nearest_stations';
-import { RequestGetRoutePaths } from '../../src/model/request/request_get_route_paths';
-import { RequestGetRouteStations } from '../../src/model/request/request_get_route_stations';
-import { RequestGetRouteVehicles } from '../../src/model/request/request_get_route_vehicles';
-import { RequestGetRoutesTerritory } from '../../src/model/request/request_get_routes_territory';
-import { RequestGetStationTimes } from '../../src/model/request/request_get_station_times';
-import { RequestGetTransportationPrices } from '../../src/model/request/request_get_transportation_prices';
-import { coordinateText, readLatLng } from '../../src/utils/coordinates';
 
 let server: DevServer;
 const saved = { ...settings };

@@ -1,10 +1,11 @@
+import { settings } from '@/config/settings';
+import { RequestGetSchoolBuses } from '@/sections/transportation/data/request_get_school_buses';
+import { RequestGetTaxiStations } from '@/sections/transportation/data/request_get_taxi_stations';
+import { RequestGetTransportationNews } from '@/sections/transportation/data/request_get_transportation_news';
+import { RequestGetTransportationNewsImage } from '@/sections/transportation/data/request_get_transportation_news_image';
+import { newsPictureAddress } from '@/sections/transportation/transit_site';
+
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { settings } from '../../src/config/settings';
-import { RequestGetSchoolBuses } from '../../src/model/request/request_get_school_buses';
-import { RequestGetTaxiStations } from '../../src/model/request/request_get_taxi_stations';
-import { RequestGetTransportationNews } from '../../src/model/request/request_get_transportation_news';
-import { RequestGetTransportationNewsImage } from '../../src/model/request/request_get_transportation_news_image';
-import { newsPictureAddress } from '../../src/pages/transportation/transit_site';
 
 let server: DevServer;
 const saved = { ...settings };

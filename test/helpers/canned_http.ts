@@ -1,4 +1,5 @@
-import type { HttpRequest, HttpResponse } from '../../src/platform/http_types';
+import type { HttpRequest, HttpResponse } from '@/platform/http_types';
+
 import { setHttpHandler } from '../platform/http';
 
 export interface Canned {

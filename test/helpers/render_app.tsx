@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AppNavigator } from '../../src/navigation/app_navigator';
-import type { RouteName } from '../../src/navigation/routes';
-import { Constants } from '../../src/utils/constants';
-import { DialogHost, Dialogs } from '../../src/utils/dialog_host';
+import { Constants } from '@/kit/constants';
+import { DialogHost, Dialogs } from '@/kit/dialog_host';
+import { AppNavigator } from '@/navigation/app_navigator';
+import type { RouteName } from '@/navigation/routes';
+
 import { BACK_PRESS, type BackPressHandler } from './back_press';
 
 /** Draws the app's navigator on the given first screen, with the dialog host above it, as the shell draws them. */

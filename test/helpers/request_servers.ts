@@ -1,6 +1,7 @@
-import { settings } from '../../src/config/settings';
-import { startDevServer, type DevServer } from '../../devserver/server';
+import { settings } from '@/config/settings';
+
 import { startTestServer } from './test_server';
+import { startDevServer, type DevServer } from '../../devserver/server';
 
 type TestServer = Awaited<ReturnType<typeof startTestServer>>;
 

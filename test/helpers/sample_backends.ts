@@ -1,10 +1,11 @@
 // The sample backends answering the screen tests in this process: the screens' fetch is a mock
 // there, so each request goes straight to the services of devserver/, as the server routes it.
+import { settings } from '@/config/settings';
+import type { HttpRequest, HttpResponse } from '@/platform/http_types';
+import type { FilePart } from '@/platform/upload_types';
+
 import { services } from '../../devserver/services';
 import type { DevServerState } from '../../devserver/types';
-import { settings } from '../../src/config/settings';
-import type { HttpRequest, HttpResponse } from '../../src/platform/http_types';
-import type { FilePart } from '../../src/platform/upload_types';
 import { setHttpHandler } from '../platform/http';
 import { setUploadHandler } from '../platform/upload';
 

@@ -1,11 +1,12 @@
 // The screen tests of the sections: the app on Jest's timers, canned answers, taps on cards and alerts.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../../src/navigation/routes';
-import { Dialogs } from '../../src/utils/dialog_host';
+import { Dialogs } from '@/kit/dialog_host';
+import type { RouteName } from '@/navigation/routes';
+
+import { drawApp } from './render_app';
 import { setHttpHandler } from '../platform/http';
 import { resetLauncher } from '../platform/launcher';
-import { drawApp } from './render_app';
 
 export { cannedHttp, heldAnswer } from './canned_http';
 export { currentRoute, routeNames } from './render_app';

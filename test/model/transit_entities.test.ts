@@ -1,9 +1,9 @@
-import { DepartureTimes } from '../../src/model/departure_times';
-import { RouteStation } from '../../src/model/route_station';
-import { Routes } from '../../src/model/routes';
-import { Station } from '../../src/model/station';
-import { TransferStation } from '../../src/model/transfer_station';
-import { elementsByName, parseXml } from '../../src/service/xml';
+import { Routes } from '@/model/routes';
+import { Station } from '@/model/station';
+import { DepartureTimes } from '@/sections/transportation/data/departure_times';
+import { RouteStation } from '@/sections/transportation/data/route_station';
+import { TransferStation } from '@/sections/transportation/data/transfer_station';
+import { elementsByName, parseXml } from '@/service/xml';
 
 const row = (columns: string) => elementsByName(parseXml(`<TABLE1>${columns}</TABLE1>`), 'TABLE1')[0];
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../src/navigation/app_navigator';
-import { pop, popRoute, push, pushForResult, replace, replaceRoute } from '../../src/navigation/nav';
-import { Constants } from '../../src/utils/constants';
+import { Constants } from '@/kit/constants';
+import { AppNavigator } from '@/navigation/app_navigator';
+import { pop, popRoute, push, pushForResult, replace, replaceRoute } from '@/navigation/nav';
+
 import { captureLog } from '../helpers/log_capture';
 
 function currentRoute() {

@@ -1,4 +1,4 @@
-import type { Device, DevicePlatform } from '../../src/platform/device_types';
+import type { Device, DevicePlatform } from '@/platform/device_types';
 
 const g = globalThis as { __device?: { platform: DevicePlatform } };
 

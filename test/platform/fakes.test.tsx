@@ -1,6 +1,7 @@
 // The fakes stand in for the platform in every screen test, so their contracts are checked here.
-import { permissions } from '../../src/platform/permissions';
-import { createNetworkVideoController } from '../../src/platform/video';
+import { permissions } from '@/platform/permissions';
+import { createNetworkVideoController } from '@/platform/video';
+
 import type { FakePermissions } from './permissions';
 import { lastVideoController } from './video';
 

@@ -1,4 +1,4 @@
-import { HttpRequest, HttpResponse, HttpTransport, sendWithFetch } from '../../src/platform/http_types';
+import { HttpRequest, HttpResponse, HttpTransport, sendWithFetch } from '@/platform/http_types';
 
 type Handler = (request: HttpRequest) => Promise<HttpResponse>;
 

@@ -1,4 +1,5 @@
-import type { ImagePicker, ImageSource, PickedImage } from '../../src/platform/image_picker_types';
+import type { ImagePicker, ImageSource, PickedImage } from '@/platform/image_picker_types';
+
 import { permissions } from './permissions';
 
 /** A fixed photo file as the phone's camera or library would hand it over. */

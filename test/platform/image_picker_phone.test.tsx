@@ -1,7 +1,7 @@
 // The phone image picker over expo-image-picker (mocked), loaded by absolute path.
 import path from 'node:path';
 
-import type { ImagePicker } from '../../src/platform/image_picker_types';
+import type { ImagePicker } from '@/platform/image_picker_types';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },

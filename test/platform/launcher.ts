@@ -1,4 +1,4 @@
-import { isAllowedUrl, isWebUrl, type Launcher } from '../../src/platform/launcher_types';
+import { isAllowedUrl, isWebUrl, type Launcher } from '@/platform/launcher_types';
 
 /** What reached the fake launcher; it applies the same allow-list as the real ones. */
 export const launched = {

@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 // The phone implementation itself: the path with its extension escapes the fake's mapping.
-const { launcher } = require('../../src/platform/launcher.ts') as typeof import('../../src/platform/launcher');
+const { launcher } = require('@/platform/launcher.ts') as typeof import('@/platform/launcher');
 
 // Linking is already a mock in this environment: clear what the last test recorded.
 beforeEach(() => jest.clearAllMocks());

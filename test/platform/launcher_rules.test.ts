@@ -1,5 +1,6 @@
+import { isAllowedUrl, QUERIED_SCHEMES } from '@/platform/launcher_types';
+
 import appConfig, { QUERIED_SCHEMES as CONFIG_SCHEMES } from '../../app.config';
-import { isAllowedUrl, QUERIED_SCHEMES } from '../../src/platform/launcher_types';
 
 test.each([
   ['https://www.example.org/a?b=c', true],

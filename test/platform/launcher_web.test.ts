@@ -1,4 +1,4 @@
-import { launcher } from '../../src/platform/launcher.web';
+import { launcher } from '@/platform/launcher.web';
 
 const g = globalThis as unknown as { open?: jest.Mock; location?: { assign: jest.Mock } };
 

@@ -5,7 +5,7 @@ import type {
   NotificationDetails,
   Presentation,
   TapResponse,
-} from '../../src/platform/local_notifications_types';
+} from '@/platform/local_notifications_types';
 
 export interface ShownNotification {
   id: number;

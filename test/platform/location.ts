@@ -4,8 +4,8 @@ import {
   type LocationService,
   type LocationSubscription,
   type WatchOptions,
-} from '../../src/platform/location_types';
-import type { PermissionStatus } from '../../src/platform/permissions_types';
+} from '@/platform/location_types';
+import type { PermissionStatus } from '@/platform/permissions_types';
 
 interface Watcher {
   options: WatchOptions;

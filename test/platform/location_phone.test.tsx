@@ -1,8 +1,8 @@
 // The phone location layer over expo-location (mocked), loaded by absolute path.
 import path from 'node:path';
 
-import type { LocationService } from '../../src/platform/location_types';
-import { MAP_WATCH_OPTIONS } from '../../src/platform/location_types';
+import type { LocationService } from '@/platform/location_types';
+import { MAP_WATCH_OPTIONS } from '@/platform/location_types';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4, Balanced: 3 },

@@ -1,6 +1,6 @@
 // The web build's location stream over the browser's geolocation (a fake one here).
-import { TRANSIENT_ERROR_MS, location } from '../../src/platform/location.web';
-import { MAP_WATCH_OPTIONS, type LocationError, type LocationFix } from '../../src/platform/location_types';
+import { TRANSIENT_ERROR_MS, location } from '@/platform/location.web';
+import { MAP_WATCH_OPTIONS, type LocationError, type LocationFix } from '@/platform/location_types';
 
 type Success = (position: GeolocationPosition) => void;
 type Failure = (error: GeolocationPositionError) => void;

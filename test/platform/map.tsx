@@ -8,7 +8,7 @@ import type {
   MapMarker,
   MapPolyline,
   MapViewProps,
-} from '../../src/platform/map_types';
+} from '@/platform/map_types';
 
 /**
  * The map a screen test drives. The mounted map draws its markers, info windows,

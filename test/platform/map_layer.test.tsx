@@ -1,16 +1,17 @@
 // The map layer: the controller slot and the fake that screen tests use, and the phone
 // map over react-native-maps (mocked here; loaded by absolute path, as every relative
 // import of a platform module gets the fake).
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { readFileSync } from 'node:fs';
 import { PixelRatio, Platform, type ImageStyle } from 'react-native';
 
-import { MapView } from '../../src/platform/map';
-import { useMapControllerSlot, type MapMarker, type MapViewProps } from '../../src/platform/map_types';
-import { MarkerIcons } from '../../src/utils/assets';
+import { MarkerIcons } from '@/kit/assets';
+import { MapView } from '@/platform/map';
+import { useMapControllerSlot, type MapMarker, type MapViewProps } from '@/platform/map_types';
+
 import { mapFake } from './map';
 
 jest.mock('react-native-maps', () => {

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../src/platform/kv_store_types';
+import type { KeyValueStore } from '@/platform/kv_store_types';
 
 /** An in-memory store that records what reached it and can be made to fail or to hold writes back. */
 export class MemoryStore implements KeyValueStore {

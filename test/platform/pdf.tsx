@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { addressProblem, PdfError, type PdfDocument, type PdfViewProps } from '../../src/platform/pdf_types';
+import { addressProblem, PdfError, type PdfDocument, type PdfViewProps } from '@/platform/pdf_types';
 
 class FakePdfDocument implements PdfDocument {
   closed = false;

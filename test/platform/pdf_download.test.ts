@@ -1,6 +1,7 @@
 // The web build's document download (fetch and its body stream, as in a browser) against
 // a local server that stalls, cuts its answer short and sends 70 MB.
-import { fetchPdfBytes, PDF_STALL_MS } from '../../src/platform/pdf_types';
+import { fetchPdfBytes, PDF_STALL_MS } from '@/platform/pdf_types';
+
 import { startPdfServer, WHOLE_PDF } from '../helpers/pdf_server';
 
 let server: Awaited<ReturnType<typeof startPdfServer>>;

@@ -6,7 +6,8 @@ import path from 'node:path';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { LoadPdfDocument, PdfViewProps } from '../../src/platform/pdf_types';
+import type { LoadPdfDocument, PdfViewProps } from '@/platform/pdf_types';
+
 import { startPdfServer, WHOLE_PDF } from '../helpers/pdf_server';
 
 jest.mock('react-native-blob-util', () => {

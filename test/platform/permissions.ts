@@ -1,4 +1,4 @@
-import type { PermissionKind, PermissionStatus, Permissions } from '../../src/platform/permissions_types';
+import type { PermissionKind, PermissionStatus, Permissions } from '@/platform/permissions_types';
 
 /**
  * Programmable permissions: `status` is what a query gives, `answers` what a request

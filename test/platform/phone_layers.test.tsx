@@ -4,9 +4,9 @@ import path from 'node:path';
 
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { LocalNotifications } from '../../src/platform/local_notifications_types';
-import type { Permissions } from '../../src/platform/permissions_types';
-import type { Push } from '../../src/platform/push_types';
+import type { LocalNotifications } from '@/platform/local_notifications_types';
+import type { Permissions } from '@/platform/permissions_types';
+import type { Push } from '@/platform/push_types';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 6 },

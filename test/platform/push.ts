@@ -5,7 +5,7 @@ import type {
   PushMessage,
   PushMessaging,
   PushPermissionRequest,
-} from '../../src/platform/push_types';
+} from '@/platform/push_types';
 
 /** What the app did with the messaging platform, and the switches a test turns. */
 export const pushFake = {

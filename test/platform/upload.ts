@@ -1,5 +1,5 @@
-import type { HttpResponse } from '../../src/platform/http_types';
-import { sendParts, type FilePart, type UploadRequest, type UploadTransport } from '../../src/platform/upload_types';
+import type { HttpResponse } from '@/platform/http_types';
+import { sendParts, type FilePart, type UploadRequest, type UploadTransport } from '@/platform/upload_types';
 
 type Handler = (request: UploadRequest, parts: readonly FilePart[]) => Promise<HttpResponse>;
 

@@ -2,7 +2,7 @@
 // relative import of a platform module gets the fake.
 import path from 'node:path';
 
-import type { UploadTransport } from '../../src/platform/upload_types';
+import type { UploadTransport } from '@/platform/upload_types';
 
 // (Written out: the mock is hoisted above every other line.)
 jest.mock(require('node:path').resolve(__dirname, '../../src/platform/image_picker'), () => ({

@@ -1,4 +1,4 @@
-import type { Vibration } from '../../src/platform/vibration_types';
+import type { Vibration } from '@/platform/vibration_types';
 
 /** What the app asked of the motor, and how the fake device answers. */
 export const vibrationFake = {

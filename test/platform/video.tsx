@@ -5,7 +5,7 @@ import {
   type VideoController,
   type VideoSurfaceProps,
   type VideoValue,
-} from '../../src/platform/video_types';
+} from '@/platform/video_types';
 
 /**
  * A player a test drives: `reportReady`, `reportChange`, `reportError` and `reportEnd`

@@ -1,4 +1,4 @@
-import { videoTimes } from '../../src/platform/video_types';
+import { videoTimes } from '@/platform/video_types';
 
 test.each([
   // duration s, current s, ended, position ms, duration ms

@@ -1,8 +1,8 @@
 import { useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { launcher } from '../../src/platform/launcher';
-import { decideNavigation, type WebResourceError, type WebViewProps } from '../../src/platform/web_view_types';
+import { launcher } from '@/platform/launcher';
+import { decideNavigation, type WebResourceError, type WebViewProps } from '@/platform/web_view_types';
 
 /**
  * One shown web view; a test plays the page's part with it. `navigate` asks the decision as

@@ -2,8 +2,9 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { WebView } from '../../src/platform/web_view';
-import type { WebViewHandle } from '../../src/platform/web_view_types';
+import { WebView } from '@/platform/web_view';
+import type { WebViewHandle } from '@/platform/web_view_types';
+
 import { lastWebView, resetWebViewFake } from './web_view';
 
 test('the web view fake loads each new address of the screen, keeps the scripts it ran and asks the decision', () => {

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from '../../src/platform/web_view_types';
+import type { WebViewHandle, WebViewProps } from '@/platform/web_view_types';
 
 type NativeProps = Record<string, unknown> & {
   source: { uri: string };
@@ -32,7 +32,7 @@ jest.mock('react-native-webview', () => {
 });
 
 // The path with its extension escapes the fake's mapping.
-const { WebView } = require('../../src/platform/web_view.tsx') as typeof import('../../src/platform/web_view');
+const { WebView } = require('@/platform/web_view.tsx') as typeof import('@/platform/web_view');
 
 function show(props: Partial<WebViewProps> = {}) {
   const ref = createRef<WebViewHandle>();

@@ -1,19 +1,20 @@
 // Every fixed failure text of the app's own that can reach the "Hata" alert, by the path
 // that produces it: Turkish, and never a quote of the answer.
-import { settings } from '../../src/config/settings';
-import { RequestAttachments } from '../../src/model/request/request_attachments';
-import { RequestGetAddresses } from '../../src/model/request/request_get_addresses';
-import { RequestGetAllStations } from '../../src/model/request/request_get_all_stations';
-import { RequestValidatePhone } from '../../src/model/request/request_validate_phone';
-import { REQUEST_TIMEOUT_MS } from '../../src/service/http_call';
-import { apiPath, callJson } from '../../src/service/json_call';
-import { asObject, ListResponse, parseJson, readList, reqText } from '../../src/service/request_pattern';
-import { requestGet } from '../../src/service/request_get';
-import { requestPost } from '../../src/service/request_post';
-import type { Status } from '../../src/service/status';
+import { settings } from '@/config/settings';
+import { RequestValidatePhone } from '@/model/request/request_validate_phone';
+import { RequestAttachments } from '@/sections/request_complaint/data/request_attachments';
+import { RequestGetAddresses } from '@/sections/transportation/data/request_get_addresses';
+import { RequestGetAllStations } from '@/sections/transportation/data/request_get_all_stations';
+import { REQUEST_TIMEOUT_MS } from '@/service/http_call';
+import { apiPath, callJson } from '@/service/json_call';
+import { requestGet } from '@/service/request_get';
+import { asObject, ListResponse, parseJson, readList, reqText } from '@/service/request_pattern';
+import { requestPost } from '@/service/request_post';
+import type { Status } from '@/service/status';
+
 import { captureLog } from '../helpers/log_capture';
-import { setHttpHandler } from '../platform/http';
 import { startTestServer } from '../helpers/test_server';
+import { setHttpHandler } from '../platform/http';
 
 // What each path of the server answers with 200; every answer carries the marker.
 const MARKER = '905551112233';

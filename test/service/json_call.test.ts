@@ -1,6 +1,7 @@
-import { settings } from '../../src/config/settings';
-import { apiPath, callJson, callJsonStatus, hidden, type JsonBackend } from '../../src/service/json_call';
-import { ListResponse, parseJson, readList, optText, reqText, asObject } from '../../src/service/request_pattern';
+import { settings } from '@/config/settings';
+import { apiPath, callJson, callJsonStatus, hidden, type JsonBackend } from '@/service/json_call';
+import { ListResponse, parseJson, readList, optText, reqText, asObject } from '@/service/request_pattern';
+
 import { jsonBackend } from '../../devserver/json_backend';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { DevRequest, DevServerState } from '../../devserver/types';

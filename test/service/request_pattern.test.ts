@@ -1,5 +1,6 @@
-import { asObject, guarded, ListResponse, optText, parseJson, readList, reqText } from '../../src/service/request_pattern';
-import { Status } from '../../src/service/status';
+import { asObject, guarded, ListResponse, optText, parseJson, readList, reqText } from '@/service/request_pattern';
+import { Status } from '@/service/status';
+
 import { captureLog } from '../helpers/log_capture';
 
 class Row {

@@ -1,8 +1,9 @@
-import { REQUEST_TIMEOUT_MS } from '../../src/service/http_call';
-import { requestGet } from '../../src/service/request_get';
-import { requestPost } from '../../src/service/request_post';
-import { Status } from '../../src/service/status';
-import { CustomLog } from '../../src/utils/custom_log';
+import { CustomLog } from '@/log/custom_log';
+import { REQUEST_TIMEOUT_MS } from '@/service/http_call';
+import { requestGet } from '@/service/request_get';
+import { requestPost } from '@/service/request_post';
+import { Status } from '@/service/status';
+
 import { captureLog } from '../helpers/log_capture';
 import { startTestServer } from '../helpers/test_server';
 

@@ -1,18 +1,19 @@
-import { settings } from '../../src/config/settings';
-import { RequestGetAllStations } from '../../src/model/request/request_get_all_stations';
-import { RequestGetRoutesTerritory } from '../../src/model/request/request_get_routes_territory';
-import { RequestGetSchoolBuses } from '../../src/model/request/request_get_school_buses';
-import { RequestGetStationTimes } from '../../src/model/request/request_get_station_times';
-import { RequestGetTaxiStations } from '../../src/model/request/request_get_taxi_stations';
-import { RequestGetTransferStations } from '../../src/model/request/request_get_transfer_stations';
-import { RequestGetTransportationAnnouncements } from '../../src/model/request/request_get_transportation_announcements';
-import { RequestGetTransportationNews } from '../../src/model/request/request_get_transportation_news';
-import { RequestGetTransportationNewsImage } from '../../src/model/request/request_get_transportation_news_image';
-import { RequestGetTransportationProjects } from '../../src/model/request/request_get_transportation_projects';
-import { Station } from '../../src/model/station';
-import { ResponseGetAllStations } from '../../src/model/response/response_get_all_stations';
-import { readRows } from '../../src/service/transit';
-import { childElements, elementsByName, parseXml } from '../../src/service/xml';
+import { settings } from '@/config/settings';
+import { Station } from '@/model/station';
+import { RequestGetAllStations } from '@/sections/transportation/data/request_get_all_stations';
+import { RequestGetRoutesTerritory } from '@/sections/transportation/data/request_get_routes_territory';
+import { RequestGetSchoolBuses } from '@/sections/transportation/data/request_get_school_buses';
+import { RequestGetStationTimes } from '@/sections/transportation/data/request_get_station_times';
+import { RequestGetTaxiStations } from '@/sections/transportation/data/request_get_taxi_stations';
+import { RequestGetTransferStations } from '@/sections/transportation/data/request_get_transfer_stations';
+import { RequestGetTransportationAnnouncements } from '@/sections/transportation/data/request_get_transportation_announcements';
+import { RequestGetTransportationNews } from '@/sections/transportation/data/request_get_transportation_news';
+import { RequestGetTransportationNewsImage } from '@/sections/transportation/data/request_get_transportation_news_image';
+import { RequestGetTransportationProjects } from '@/sections/transportation/data/request_get_transportation_projects';
+import { ResponseGetAllStations } from '@/sections/transportation/data/response_get_all_stations';
+import { readRows } from '@/service/transit';
+import { childElements, elementsByName, parseXml } from '@/service/xml';
+
 import { captureLog } from '../helpers/log_capture';
 import { startTestServer } from '../helpers/test_server';
 

@@ -1,4 +1,4 @@
-import { decodeUtf8Fallback, platformUtf8Decoder, Utf8Error } from '../../src/service/utf8';
+import { decodeUtf8Fallback, platformUtf8Decoder, Utf8Error } from '@/service/utf8';
 
 const platform = platformUtf8Decoder();
 
@@ -56,7 +56,7 @@ describe('choosing the decoder', () => {
     (globalThis as { TextDecoder: unknown }).TextDecoder = stand;
     let decode: (bytes: Uint8Array) => string = () => '';
     jest.isolateModules(() => {
-      decode = (require('../../src/service/utf8') as typeof import('../../src/service/utf8')).decodeUtf8Strict;
+      decode = (require('@/service/utf8') as typeof import('@/service/utf8')).decodeUtf8Strict;
     });
     return decode;
   }

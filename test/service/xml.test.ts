@@ -1,4 +1,4 @@
-import { childElements, columnText, elementsByName, parseXml, XmlError } from '../../src/service/xml';
+import { childElements, columnText, elementsByName, parseXml, XmlError } from '@/service/xml';
 
 describe('parseXml rejects what is not a well-formed document', () => {
   test.each([

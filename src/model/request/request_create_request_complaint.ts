@@ -1,8 +1,8 @@
-import { settings } from '../../config/settings';
-import { apiPath, callJson } from '../../service/json_call';
-import { asObject, parseJson, reqInt } from '../../service/request_pattern';
-import type { Attachment } from '../attachment';
-import { ResponseCreateRequestComplaint } from '../response/response_create_request_complaint';
+import { settings } from '@/config/settings';
+import type { Attachment } from '@/model/attachment';
+import { ResponseCreateRequestComplaint } from '@/model/response/response_create_request_complaint';
+import { apiPath, callJson } from '@/service/json_call';
+import { asObject, parseJson, reqInt } from '@/service/request_pattern';
 
 /** The create body, its members in the order the incident API reads them. */
 export interface CreateRequestBody {

@@ -1,7 +1,7 @@
-import { apiPath, callJson } from '../../service/json_call';
-import { parseJson, readList } from '../../service/request_pattern';
-import { Pages } from '../pages';
-import { ResponseGetMunicipalityPrivacy } from '../response/response_get_municipality_privacy';
+import { Pages } from '@/model/pages';
+import { ResponseGetMunicipalityPrivacy } from '@/model/response/response_get_municipality_privacy';
+import { apiPath, callJson } from '@/service/json_call';
+import { parseJson, readList } from '@/service/request_pattern';
 
 /** Fetches the content pages and keeps those of one category ("3": the data-protection notices). */
 export class RequestGetMunicipalityPrivacy {

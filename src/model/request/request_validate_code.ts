@@ -1,6 +1,6 @@
-import { apiPath, callJsonStatus } from '../../service/json_call';
-import { asObject, ParseError, parseJson, reqText } from '../../service/request_pattern';
-import type { Status } from '../../service/status';
+import { apiPath, callJsonStatus } from '@/service/json_call';
+import { asObject, ParseError, parseJson, reqText } from '@/service/request_pattern';
+import type { Status } from '@/service/status';
 
 /** Confirms the SMS code of a phone check; any other code than 200 carries the API's reason. */
 export class RequestValidateCode {

@@ -1,8 +1,8 @@
-import { apiPath, callJson } from '../../service/json_call';
-import { asArray, asObject, ParseError, parseJson, reqText } from '../../service/request_pattern';
-import { Status } from '../../service/status';
-import { ResponseValidateIdentityNumber } from '../response/response_validate_identity_number';
-import { UserData } from '../user_data';
+import { ResponseValidateIdentityNumber } from '@/model/response/response_validate_identity_number';
+import { UserData } from '@/model/user_data';
+import { apiPath, callJson } from '@/service/json_call';
+import { asArray, asObject, ParseError, parseJson, reqText } from '@/service/request_pattern';
+import { Status } from '@/service/status';
 
 /** Asks the population registry, through the content backend, whether an identity number fits a birth date. */
 export class RequestValidateIdentityNumber {

@@ -1,7 +1,7 @@
-import { apiPath, callJsonStatus } from '../../service/json_call';
-import { isPlainToken } from '../../service/plain_token';
-import { ParseError } from '../../service/request_pattern';
-import type { Status } from '../../service/status';
+import { apiPath, callJsonStatus } from '@/service/json_call';
+import { isPlainToken } from '@/service/plain_token';
+import { ParseError } from '@/service/request_pattern';
+import type { Status } from '@/service/status';
 
 /** Has the incident API send an SMS code to a number; code 200 carries the user token as message. */
 export class RequestValidatePhone {

@@ -1,4 +1,4 @@
-import { Status } from '../../service/status';
+import { Status } from '@/service/status';
 
 /** The outcome of filing a request: its number in the incident system. */
 export class ResponseCreateRequestComplaint {

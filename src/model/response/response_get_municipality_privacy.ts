@@ -1,5 +1,5 @@
-import { ListResponse } from '../../service/request_pattern';
-import type { Pages } from '../pages';
+import type { Pages } from '@/model/pages';
+import { ListResponse } from '@/service/request_pattern';
 
 /** The content pages of the asked category, in answer order. */
 export class ResponseGetMunicipalityPrivacy extends ListResponse<Pages> {}

@@ -1,2 +1,0 @@
-// The utility's units come in the municipality's shape and are read by the same reader.
-export { MunicipalityUnits as AkvelUnits } from './municipality_units';

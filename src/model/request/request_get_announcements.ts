@@ -1,9 +1,0 @@
-import type { ResponseGetNews } from '../response/response_get_news';
-import { getNotifyCategory } from './request_get_news';
-
-/** Fetches the city's announcements: category "2" of the notify feed. */
-export class RequestGetAnnouncements {
-  getData(): Promise<ResponseGetNews> {
-    return getNotifyCategory('RequestGetAnnouncements', '2');
-  }
-}

@@ -1,8 +1,0 @@
-import type { AdvertRowProps } from '../../utils/advert_list';
-import { MenuCard } from '../../utils/custom_item';
-import { AKVEL_LOGO } from './akvel_icons';
-
-/** A tender or notice in the list: the white card with its shadow, the utility logo and the title. */
-export function ItemAkvelAdvert({ index, type, title, onTap }: AdvertRowProps) {
-  return <MenuCard index={index} title={title} icon={AKVEL_LOGO} onTap={(i) => onTap(i, type)} />;
-}

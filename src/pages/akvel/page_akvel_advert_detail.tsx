@@ -1,7 +1,0 @@
-import type { Advert } from '../../model/advert';
-import { AdvertDetailPage } from '../../utils/advert_detail';
-
-/** One of the utility's tenders or notices. */
-export function AkvelAdvertDetailPage({ advert }: { advert: Advert }) {
-  return <AdvertDetailPage advert={advert} />;
-}

@@ -1,7 +1,0 @@
-import type { AdvertRowProps } from '../../utils/advert_list';
-import { MenuCard } from '../../utils/custom_item';
-
-/** A tender or announcement in the list: a flat white card with its title. */
-export function ItemMunicipalityAdvert({ index, type, title, onTap }: AdvertRowProps) {
-  return <MenuCard index={index} title={title} icon="" onTap={(i) => onTap(i, type)} flat />;
-}

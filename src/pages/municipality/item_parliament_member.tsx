@@ -1,7 +1,0 @@
-import type { ParliamentMember } from '../../model/parliament_member';
-import { PersonCard } from './person_card';
-
-/** A member of the council or of a commission. */
-export function ItemParliamentMember({ member }: { member: ParliamentMember }) {
-  return <PersonCard person={member} />;
-}

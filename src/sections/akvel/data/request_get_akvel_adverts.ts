@@ -1,0 +1,22 @@
+import { readAdverts } from '@/model/advert';
+import { apiPath, callJson } from '@/service/json_call';
+import { parseJson } from '@/service/request_pattern';
+
+import { ResponseGetAkvelAdverts } from './response_get_akvel_adverts';
+
+/** Fetches the water utility's tenders and notices. */
+export class RequestGetAkvelAdverts {
+  getData(): Promise<ResponseGetAkvelAdverts> {
+    return callJson({
+      className: 'RequestGetAkvelAdverts',
+      method: 'getData',
+      backend: 'content',
+      http: 'GET',
+      path: apiPath`/api/mbids/`,
+      holder: () => new ResponseGetAkvelAdverts(),
+      read: (body, holder) => {
+        holder.list = readAdverts(parseJson(body));
+      },
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { apiPath, callJson } from '@/service/json_call';
+import { asObject, parseJson, readList, reqText } from '@/service/request_pattern';
+
+import { AkvelDocument } from './akvel_document';
+import { ResponseGetAkvelDocuments } from './response_get_akvel_documents';
+
+/** Fetches the water utility's documents: a title and a file address each, both required. */
+export class RequestGetAkvelDocuments {
+  getData(): Promise<ResponseGetAkvelDocuments> {
+    return callJson({
+      className: 'RequestGetAkvelDocuments',
+      method: 'getData',
+      backend: 'content',
+      http: 'GET',
+      path: apiPath`/api/mdocs/`,
+      holder: () => new ResponseGetAkvelDocuments(),
+      read: (body, holder) => {
+        holder.list = readList(parseJson(body), (element) => {
+          const o = asObject(element, 'belge');
+          return new AkvelDocument(reqText(o, 'title'), reqText(o, 'file'));
+        });
+      },
+    });
+  }
+}

@@ -1,0 +1,34 @@
+import { apiPath, callJson } from '@/service/json_call';
+import { asArray, asObject, parseJson, reqText } from '@/service/request_pattern';
+import { Status } from '@/service/status';
+
+import { AkvelSubscriber } from './akvel_subscriber';
+import { ResponseGetAkvelSubscriber } from './response_get_akvel_subscriber';
+
+/** Looks up the water subscriptions of a national identity number. */
+export class RequestGetAkvelSubscriber {
+  constructor(public identityNumber: string = '') {}
+
+  getData(): Promise<ResponseGetAkvelSubscriber> {
+    return callJson({
+      className: 'RequestGetAkvelSubscriber',
+      method: 'getData',
+      backend: 'content',
+      http: 'GET',
+      path: apiPath`/api/getInstallation/`,
+      // The backend takes the number in the query, which is never logged.
+      query: { data: this.identityNumber },
+      holder: () => new ResponseGetAkvelSubscriber(),
+      read: (body, holder) => {
+        const answer = asObject(parseJson(body), 'yanıt');
+        if (reqText(answer, 'status') === 'OK') {
+          holder.list = asArray(answer.data, 'data').map((element) => AkvelSubscriber.fromJson(element));
+          return;
+        }
+        // A refusal names its reason.
+        const reason = reqText(answer, 'msgText');
+        holder.status = new Status(201, reason, reason);
+      },
+    });
+  }
+}

@@ -1,0 +1,22 @@
+import { apiPath, callJson } from '@/service/json_call';
+import { parseJson, readList } from '@/service/request_pattern';
+
+import { AkvelUnits } from './akvel_units';
+import { ResponseGetAkvelUnits } from './response_get_akvel_units';
+
+/** Fetches the water utility's service units. */
+export class RequestGetAkvelUnits {
+  getData(): Promise<ResponseGetAkvelUnits> {
+    return callJson({
+      className: 'RequestGetAkvelUnits',
+      method: 'getData',
+      backend: 'content',
+      http: 'GET',
+      path: apiPath`/api/munits/`,
+      holder: () => new ResponseGetAkvelUnits(),
+      read: (body, holder) => {
+        holder.list = readList(parseJson(body), AkvelUnits.fromJson);
+      },
+    });
+  }
+}

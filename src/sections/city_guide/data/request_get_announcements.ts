@@ -1,0 +1,9 @@
+import { getNotifyCategory } from './request_get_news';
+import type { ResponseGetNews } from './response_get_news';
+
+/** Fetches the city's announcements: category "2" of the notify feed. */
+export class RequestGetAnnouncements {
+  getData(): Promise<ResponseGetNews> {
+    return getNotifyCategory('RequestGetAnnouncements', '2');
+  }
+}

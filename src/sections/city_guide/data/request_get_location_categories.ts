@@ -1,0 +1,22 @@
+import { apiPath, callJson } from '@/service/json_call';
+import { parseJson, readList } from '@/service/request_pattern';
+
+import { LocationCategory } from './location_category';
+import { ResponseGetLocationCategories } from './response_get_location_categories';
+
+/** Fetches the categories of the city's places. */
+export class RequestGetLocationCategories {
+  getData(): Promise<ResponseGetLocationCategories> {
+    return callJson({
+      className: 'RequestGetLocationCategories',
+      method: 'getData',
+      backend: 'content',
+      http: 'GET',
+      path: apiPath`/api/locationsCategory/`,
+      holder: () => new ResponseGetLocationCategories(),
+      read: (body, holder) => {
+        holder.list = readList(parseJson(body), LocationCategory.fromJson);
+      },
+    });
+  }
+}

@@ -1,0 +1,23 @@
+import { apiPath, callJson } from '@/service/json_call';
+import { parseJson, readList } from '@/service/request_pattern';
+
+import { Magazine } from './magazine';
+import { ResponseGetMagazines } from './response_get_magazines';
+
+/** Fetches every magazine and keeps those of one category (the ids compared as texts, exactly). */
+export class RequestGetMagazines {
+  getData(categoryId: string): Promise<ResponseGetMagazines> {
+    return callJson({
+      className: 'RequestGetMagazines',
+      method: 'getData',
+      backend: 'content',
+      http: 'GET',
+      path: apiPath`/api/magazines/`,
+      holder: () => new ResponseGetMagazines(),
+      read: (body, holder) => {
+        const magazines = readList(parseJson(body), Magazine.fromJson);
+        holder.list = magazines.filter((magazine) => magazine.categoryId === categoryId);
+      },
+    });
+  }
+}

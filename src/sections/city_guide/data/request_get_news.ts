@@ -1,0 +1,27 @@
+import { apiPath, callJson } from '@/service/json_call';
+import { parseJson } from '@/service/request_pattern';
+
+import { readNotify } from './announcement';
+import { ResponseGetNews } from './response_get_news';
+
+/** One category of the notify feed; news and announcements come from the same answer. */
+export function getNotifyCategory(className: string, categoryId: string): Promise<ResponseGetNews> {
+  return callJson({
+    className,
+    method: 'getData',
+    backend: 'content',
+    http: 'GET',
+    path: apiPath`/api/notify/`,
+    holder: () => new ResponseGetNews(),
+    read: (body, holder) => {
+      holder.list = readNotify(parseJson(body), categoryId);
+    },
+  });
+}
+
+/** Fetches the city's news: category "1" of the notify feed. */
+export class RequestGetNews {
+  getData(): Promise<ResponseGetNews> {
+    return getNotifyCategory('RequestGetNews', '1');
+  }
+}

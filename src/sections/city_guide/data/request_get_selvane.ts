@@ -1,0 +1,24 @@
+import { apiPath, callJson } from '@/service/json_call';
+import { parseJson, readMemberRows } from '@/service/request_pattern';
+
+import { ResponseGetSelvane } from './response_get_selvane';
+import { Selvane } from './selvane';
+
+/** Fetches every place of the company and keeps those of one category. */
+export class RequestGetSelvane {
+  postData(categoryId: string): Promise<ResponseGetSelvane> {
+    return callJson({
+      className: 'RequestGetSelvane',
+      method: 'postData',
+      backend: 'content',
+      http: 'GET',
+      path: apiPath`/api/places/`,
+      holder: () => new ResponseGetSelvane(),
+      read: (body, holder) => {
+        // Every place is read before the filter: one bad place fails every category.
+        const places = readMemberRows(parseJson(body), 'places', Selvane.fromJson);
+        holder.list = places.filter((place) => place.categoryId === categoryId);
+      },
+    });
+  }
+}

@@ -1,0 +1,22 @@
+import { apiPath, callJson } from '@/service/json_call';
+import { parseJson, readMemberRows } from '@/service/request_pattern';
+
+import { ResponseGetSelvaneCategory } from './response_get_selvane_category';
+import { SelvaneCategory } from './selvane_category';
+
+/** Fetches the categories of the company's places. */
+export class RequestGetSelvaneCategory {
+  getData(): Promise<ResponseGetSelvaneCategory> {
+    return callJson({
+      className: 'RequestGetSelvaneCategory',
+      method: 'getData',
+      backend: 'content',
+      http: 'GET',
+      path: apiPath`/api/placesCategory/`,
+      holder: () => new ResponseGetSelvaneCategory(),
+      read: (body, holder) => {
+        holder.list = readMemberRows(parseJson(body), 'places_category', SelvaneCategory.fromJson);
+      },
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { apiPath, callJson } from '@/service/json_call';
+import { parseJson, readList } from '@/service/request_pattern';
+
+import { ParliamentMember } from './parliament_member';
+import { ResponseGetMunicipalityCommissionMember } from './response_get_municipality_commission_member';
+
+/** Fetches the members of one commission, named by the id the backend gave it. */
+export class RequestGetMunicipalityCommissionMember {
+  constructor(public id: string) {}
+
+  getData(): Promise<ResponseGetMunicipalityCommissionMember> {
+    return callJson({
+      className: 'RequestGetMunicipalityCommissionMember',
+      method: 'getData',
+      backend: 'content',
+      http: 'GET',
+      // The id comes from the backend: it goes in as one encoded segment, so it cannot reach another path.
+      path: apiPath`/api/council/${this.id}/`,
+      holder: () => new ResponseGetMunicipalityCommissionMember(),
+      read: (body, holder) => {
+        holder.list = readList(parseJson(body), ParliamentMember.fromJson);
+      },
+    });
+  }
+}

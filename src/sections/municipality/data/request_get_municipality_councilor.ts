@@ -1,0 +1,22 @@
+import { apiPath, callJson } from '@/service/json_call';
+import { parseJson, readList } from '@/service/request_pattern';
+
+import { MunicipalityCouncilor } from './municipality_councilor';
+import { ResponseGetMunicipalityCouncilor } from './response_get_municipality_councilor';
+
+/** Fetches the members of the executive committee. */
+export class RequestGetMunicipalityCouncilor {
+  getData(): Promise<ResponseGetMunicipalityCouncilor> {
+    return callJson({
+      className: 'RequestGetMunicipalityCouncilor',
+      method: 'getData',
+      backend: 'content',
+      http: 'GET',
+      path: apiPath`/api/encumen/`,
+      holder: () => new ResponseGetMunicipalityCouncilor(),
+      read: (body, holder) => {
+        holder.list = readList(parseJson(body), MunicipalityCouncilor.fromJson);
+      },
+    });
+  }
+}

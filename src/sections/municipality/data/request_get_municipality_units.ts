@@ -1,0 +1,22 @@
+import { MunicipalityUnits } from '@/model/municipality_units';
+import { apiPath, callJson } from '@/service/json_call';
+import { parseJson, readList } from '@/service/request_pattern';
+
+import { ResponseGetMunicipalityUnits } from './response_get_municipality_units';
+
+/** Fetches the municipality's service units. */
+export class RequestGetMunicipalityUnits {
+  getData(): Promise<ResponseGetMunicipalityUnits> {
+    return callJson({
+      className: 'RequestGetMunicipalityUnits',
+      method: 'getData',
+      backend: 'content',
+      http: 'GET',
+      path: apiPath`/api/units/`,
+      holder: () => new ResponseGetMunicipalityUnits(),
+      read: (body, holder) => {
+        holder.list = readList(parseJson(body), MunicipalityUnits.fromJson);
+      },
+    });
+  }
+}

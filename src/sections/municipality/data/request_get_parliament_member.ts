@@ -1,0 +1,22 @@
+import { apiPath, callJson } from '@/service/json_call';
+import { parseJson, readList } from '@/service/request_pattern';
+
+import { ParliamentMember } from './parliament_member';
+import { ResponseGetParliamentMember } from './response_get_parliament_member';
+
+/** Fetches the members of the metropolitan council. */
+export class RequestGetParliamentMember {
+  getData(): Promise<ResponseGetParliamentMember> {
+    return callJson({
+      className: 'RequestGetParliamentMember',
+      method: 'getData',
+      backend: 'content',
+      http: 'GET',
+      path: apiPath`/api/meclis/`,
+      holder: () => new ResponseGetParliamentMember(),
+      read: (body, holder) => {
+        holder.list = readList(parseJson(body), ParliamentMember.fromJson);
+      },
+    });
+  }
+}

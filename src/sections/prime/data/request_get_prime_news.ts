@@ -1,0 +1,22 @@
+import { apiPath } from '@/service/json_call';
+
+import { callPrime, readPrimeList } from './prime_answer';
+import { PrimeNews } from './prime_news';
+import { ResponseGetPrimeNews } from './response_get_prime_news';
+
+/** The club's news. */
+export class RequestGetPrimeNews {
+  getData(token: string): Promise<ResponseGetPrimeNews> {
+    return callPrime({
+      className: 'RequestGetPrimeNews',
+      method: 'getData',
+      loginToken: token,
+      http: 'GET',
+      path: apiPath`/api/getNews/`,
+      holder: () => new ResponseGetPrimeNews(),
+      read: (data, holder) => {
+        holder.list = readPrimeList(data, PrimeNews.fromJson);
+      },
+    });
+  }
+}

@@ -1,0 +1,17 @@
+import { apiPath } from '@/service/json_call';
+import type { Status } from '@/service/status';
+
+import { callPrimeStatus } from './prime_answer';
+
+/** Deletes the member's account; the backend ends the session with it. */
+export class RequestPrimeDeleteAccount {
+  getData(token: string): Promise<Status> {
+    return callPrimeStatus({
+      className: 'RequestPrimeDeleteAccount',
+      method: 'getData',
+      loginToken: token,
+      http: 'GET',
+      path: apiPath`/api/delProfile/`,
+    });
+  }
+}

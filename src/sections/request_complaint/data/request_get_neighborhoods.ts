@@ -1,0 +1,29 @@
+import { apiPath, callJson } from '@/service/json_call';
+import { parseJson, readList } from '@/service/request_pattern';
+
+import { Neighborhood } from './neighborhood';
+import { ResponseGetNeighborhood } from './response_get_neighborhood';
+
+/** The neighbourhoods of one district. */
+export class RequestGetNeighborhoods {
+  constructor(public ilceId: number = 0) {}
+
+  toJson(): { ilce_id: number } {
+    return { ilce_id: this.ilceId };
+  }
+
+  getData(): Promise<ResponseGetNeighborhood> {
+    return callJson({
+      className: 'RequestGetNeighborhoods',
+      method: 'getData',
+      backend: 'incident',
+      http: 'POST',
+      path: apiPath`/api/nvi/mahalleList`,
+      body: JSON.stringify(this.toJson()),
+      holder: () => new ResponseGetNeighborhood(),
+      read: (body, holder) => {
+        holder.list = readList(parseJson(body), Neighborhood.fromJson);
+      },
+    });
+  }
+}

@@ -1,0 +1,34 @@
+import { Attachment } from '@/model/attachment';
+import { apiPath, callJson, hidden } from '@/service/json_call';
+import { asArray, asObject, parseJson, readList } from '@/service/request_pattern';
+
+import { RequestComplaintDetail } from './request_complaint_detail';
+import { ResponseGetRequestComplaintDetail } from './response_get_request_complaint_detail';
+
+/** One request by its public token, with the photos of its first "create" action. */
+export class RequestGetRequestComplaintDetail {
+  constructor(public publicToken: string = '') {}
+
+  getData(): Promise<ResponseGetRequestComplaintDetail> {
+    return callJson({
+      className: 'RequestGetRequestComplaintDetail',
+      method: 'getData',
+      backend: 'incident',
+      http: 'GET',
+      path: apiPath`/api/incident/${hidden(this.publicToken)}`,
+      holder: () => new ResponseGetRequestComplaintDetail(),
+      read: (body, holder) => {
+        const answer = asObject(parseJson(body), 'yanıt');
+        const item = RequestComplaintDetail.fromJson(answer);
+        // Set before the actions are read: unreadable actions fail the status but keep the item.
+        holder.item = item;
+        for (const element of asArray(answer.incident_actions, 'incident_actions')) {
+          const action = asObject(element, 'talep işlemi');
+          if (action.action !== 'create') continue;
+          item.attachments.push(...readList(action.incident_action_attachment, Attachment.fromJson));
+          break;
+        }
+      },
+    });
+  }
+}

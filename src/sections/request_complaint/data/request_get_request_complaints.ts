@@ -1,0 +1,32 @@
+import { apiPath, callJson, hidden } from '@/service/json_call';
+import { asObject, parseJson, readList } from '@/service/request_pattern';
+
+import { RequestComplaint } from './request_complaint';
+import { ResponseGetRequestComplaints } from './response_get_request_complaints';
+
+/** The requests filed from a phone whose SMS code was just confirmed. */
+export class RequestGetRequestComplaints {
+  constructor(
+    /** What the phone check answered. */
+    public userToken: string = '',
+    /** The code the code check accepted. */
+    public smsCode: string = '',
+    public phone: string = '',
+  ) {}
+
+  getData(): Promise<ResponseGetRequestComplaints> {
+    return callJson({
+      className: 'RequestGetRequestComplaints',
+      method: 'getData',
+      backend: 'incident',
+      http: 'GET',
+      // The incident API wants all three in the path; none of them reaches the log.
+      path: apiPath`/api/public/incident/incident_status/getIncidents/${hidden(this.userToken)}/${hidden(this.smsCode)}/${hidden(this.phone)}`,
+      query: { count: '1000' },
+      holder: () => new ResponseGetRequestComplaints(),
+      read: (body, holder) => {
+        holder.list = readList(asObject(parseJson(body), 'yanıt').data, RequestComplaint.fromJson);
+      },
+    });
+  }
+}

@@ -1,0 +1,29 @@
+import { apiPath, callJson } from '@/service/json_call';
+import { parseJson, readList } from '@/service/request_pattern';
+
+import { ResponseGetStreets } from './response_get_streets';
+import { Street } from './street';
+
+/** The streets of one neighbourhood. */
+export class RequestGetStreets {
+  constructor(public mahalleId: number = 0) {}
+
+  toJson(): { mahalle_id: number } {
+    return { mahalle_id: this.mahalleId };
+  }
+
+  getData(): Promise<ResponseGetStreets> {
+    return callJson({
+      className: 'RequestGetStreets',
+      method: 'getData',
+      backend: 'incident',
+      http: 'POST',
+      path: apiPath`/api/nvi/sokakList`,
+      body: JSON.stringify(this.toJson()),
+      holder: () => new ResponseGetStreets(),
+      read: (body, holder) => {
+        holder.list = readList(parseJson(body), Street.fromJson);
+      },
+    });
+  }
+}

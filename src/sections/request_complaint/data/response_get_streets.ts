@@ -1,0 +1,5 @@
+import { ListResponse } from '@/service/request_pattern';
+
+import type { Street } from './street';
+
+export class ResponseGetStreets extends ListResponse<Street> {}
