@@ -17,12 +17,12 @@ import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { launch } from './chromium';
 import { offlineEnv, run } from './run';
 import { median, spread } from './stats';
 import { buildWeb, readBlankApp } from './web_bundle';
 import { sampleBackendEnv } from '../devserver/env';
 import { startDevServer, type DevServer } from '../devserver/server';
-import { launch } from '../e2e/browser';
 
 const SPEEDS = [1, 4];
 // What each page shows when it is there: the main menu's section tiles, the blank app's one line.

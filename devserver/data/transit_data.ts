@@ -2,33 +2,12 @@
 // map centre (40.765, 29.94). Texts are Turkish; a few values carry markup or
 // an ampersand on purpose, so the answers exercise escaping and CDATA.
 import { liveFares, liveLines, liveStops } from './transit_live_data';
+import type { SampleStop, SampleLine, SampleFare, SampleSchoolBus, SampleTaxiRank, SampleItem } from './transit_types';
+
+export type { SampleStop, SampleLine, SampleFare, SampleSchoolBus, SampleTaxiRank, SampleItem } from './transit_types';
 
 /** Stands for the transit operator's site in the texts below: the service writes the site's address in its place. */
 export const TRANSIT_SITE = '{transit-site}';
-
-export interface SampleStop {
-  no: string;
-  name: string;
-  /** Latitude and longitude as the service writes them; null when the stop has none. */
-  lat: string | null;
-  lng: string | null;
-}
-
-export interface SampleLine {
-  no: string;
-  /** "G" outward, "D" return. */
-  dir: 'G' | 'D';
-  title: string;
-  region: string;
-  /** Stop numbers in route order. */
-  stops: string[];
-  /** Route note (HTML). */
-  note: string;
-  /** Timetable note (HTML); "" for none. */
-  timetableNote: string;
-  /** The note is sent as a CDATA section. */
-  noteAsCdata?: boolean;
-}
 
 export const stops: SampleStop[] = [
   { no: '1001', name: 'Merkez Terminal', lat: '40.764012', lng: '29.938047' },
@@ -114,17 +93,6 @@ export const lines: SampleLine[] = [
   ...liveLines,
 ];
 
-export interface SampleFare {
-  tariff: string;
-  /** null: the column is left out of the row. */
-  full: string | null;
-  elderly: string;
-  student: string;
-  teacher: string;
-  /** null: the column is left out of the row. */
-  studentPass: string | null;
-}
-
 /** Fares by line number; every direction of a line costs the same. */
 export const fares: Record<string, SampleFare[]> = {
   '5': [{ tariff: 'Şehir İçi Tam Hat', full: '17,50', elderly: '8,75', student: '9,00', teacher: '12,50', studentPass: '450' }],
@@ -145,20 +113,6 @@ export const fares: Record<string, SampleFare[]> = {
   ...liveFares,
 };
 
-export interface SampleSchoolBus {
-  district: string;
-  documentNo: string;
-  plate: string;
-  company: string;
-  route: string;
-  driver: string;
-  guide: string;
-  school: string;
-  contact: string;
-  /** The driver's identity number, searchable but never answered. */
-  identity: string;
-}
-
 export const schoolBuses: SampleSchoolBus[] = [
   { district: 'Merkez', documentNo: 'OS-2024-0117', plate: '41 S 1234', company: 'Yıldız Turizm Taşımacılık Ltd. Şti.', route: 'Cumhuriyet Mah. - Atatürk İlkokulu', driver: 'Mehmet Çelik', guide: 'Ayşe Çelik', school: 'Atatürk İlkokulu', contact: '0262 000 11 22', identity: '10000000146' },
   // A vertical tab left in the operator's database, which the service writes as "&#xB;".
@@ -171,15 +125,6 @@ export const schoolBuses: SampleSchoolBus[] = [
   { district: 'Köyler', documentNo: 'OS-2024-0502', plate: '41 SK 901', company: 'Çamlıca Köyü Muhtarlığı', route: 'Ilıca Köyü - Kızılcık Köyü - Çamlıca Yatılı Bölge Okulu', driver: 'Şükrü Öztürk', guide: 'Hatice Öztürk', school: 'Çamlıca Yatılı Bölge Okulu', contact: '+90 262 000 55 66', identity: '10000000616' },
 ];
 
-export interface SampleTaxiRank {
-  name: string;
-  place: string;
-  address: string;
-  count: string;
-  lat: string;
-  lng: string;
-}
-
 export const taxiRanks: SampleTaxiRank[] = [
   { name: 'Terminal Taksi', place: 'Merkez Terminal\nperon girişi', address: 'Cumhuriyet Mah. Terminal Cad. No:1', count: '12', lat: '40.764310', lng: '29.937520' },
   { name: 'Meydan Taksi', place: 'Cumhuriyet Meydanı, saat kulesi önü', address: 'Cumhuriyet Mah. Meydan Sok. No:3', count: '8', lat: '40.765820', lng: '29.943010' },
@@ -191,16 +136,6 @@ export const taxiRanks: SampleTaxiRank[] = [
   // A newly licensed rank whose position is not yet recorded.
   { name: 'Yeni Mahalle Taksi', place: 'Yenimahalle pazar yeri', address: 'Yenimahalle Mah. Pazar Sok. No:1', count: '3', lat: '', lng: '' },
 ];
-
-export interface SampleItem {
-  id: string;
-  title: string;
-  content: string;
-  /** Picture file names in the folder of the item's kind. */
-  pictures: string[];
-  /** The content is sent as a CDATA section. */
-  contentAsCdata?: boolean;
-}
 
 export const news: SampleItem[] = [
   {

@@ -2,7 +2,7 @@
 // whose records carry what the operator's real answers sometimes do — a stop not yet
 // surveyed, a stop written with a decimal comma, two stops of one name, vehicles that
 // come and go from call to call, a path with a broken point, arrivals without minutes.
-import type { SampleFare, SampleLine, SampleStop } from './transit_data';
+import type { SampleFare, SampleLine, SampleStop } from './transit_types';
 
 /** A column value as the sample service writes it; null leaves the column out. */
 type Cells = Record<string, string | null>;

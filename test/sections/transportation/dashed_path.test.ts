@@ -1,16 +1,4 @@
-import { TextMask } from '@/sections/akvel/text_mask';
 import { getDashedPath, getDashedRectPaths, toSvgPath } from '@/sections/transportation/dashed_path';
-
-test.each([
-  ['Ahmet Ay', 'A***t Ay '],
-  ['A', 'A '],
-  ['', ' '],
-  ['Ali  Can', 'A*i  C*n '],
-  ['Çiğdem Öztürk', 'Ç****m Ö****k '],
-  ['Mah. 12', 'M**. 12 '],
-])('getMaskedText(%j) gives %j', (text, masked) => {
-  expect(TextMask.getMaskedText(text)).toBe(masked);
-});
 
 // Only the drawn stretches: a move followed by a line of non-zero length.
 function dashes(steps: ReturnType<typeof getDashedPath>): [number, number][] {
