@@ -1,8 +1,9 @@
-import { readAdverts } from '@/model/advert';
+import { type Advert, readAdverts } from '@/model/advert';
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson } from '@/service/request_pattern';
+import { ListResponse, parseJson } from '@/service/request_pattern';
 
-import { ResponseGetAkvelAdverts } from './response_get_akvel_adverts';
+/** The utility's tenders and notices in answer order. */
+export class ResponseGetAkvelAdverts extends ListResponse<Advert> {}
 
 /** Fetches the water utility's tenders and notices. */
 export class RequestGetAkvelAdverts {

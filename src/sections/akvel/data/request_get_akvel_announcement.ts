@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { asObject, parseJson, readList } from '@/service/request_pattern';
+import { asObject, ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { News } from './news';
-import { ResponseGetAkvelAnnouncement } from './response_get_akvel_announcement';
+
+/** The utility's announcements in answer order; empty until a load succeeds. */
+export class ResponseGetAkvelAnnouncement extends ListResponse<News> {}
 
 /** Fetches the water utility's announcements. */
 export class RequestGetAkvelAnnouncement {

@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { AkvelProject } from './akvel_project';
-import { ResponseGetAkvelProjects } from './response_get_akvel_projects';
+
+/** The utility's projects in answer order. */
+export class ResponseGetAkvelProjects extends ListResponse<AkvelProject> {}
 
 /** Fetches the water utility's projects of every district. */
 export class RequestGetAkvelProjects {

@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { AkvelUnits } from './akvel_units';
-import { ResponseGetAkvelUnits } from './response_get_akvel_units';
+
+/** The utility's units in answer order. */
+export class ResponseGetAkvelUnits extends ListResponse<AkvelUnits> {}
 
 /** Fetches the water utility's service units. */
 export class RequestGetAkvelUnits {

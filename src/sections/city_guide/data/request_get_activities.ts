@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readMemberRows } from '@/service/request_pattern';
+import { ListResponse, parseJson, readMemberRows } from '@/service/request_pattern';
 
 import { Activity } from './activity';
-import { ResponseGetActivities } from './response_get_activities';
+
+/** The events in answer order. */
+export class ResponseGetActivities extends ListResponse<Activity> {}
 
 /** Fetches the city's events. */
 export class RequestGetActivities {

@@ -1,5 +1,4 @@
-import { getNotifyCategory } from './request_get_news';
-import type { ResponseGetNews } from './response_get_news';
+import { getNotifyCategory, type ResponseGetNews } from './request_get_news';
 
 /** Fetches the city's announcements: category "2" of the notify feed. */
 export class RequestGetAnnouncements {

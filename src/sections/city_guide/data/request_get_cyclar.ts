@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { Cyclar } from './cyclar';
-import { ResponseGetCyclar } from './response_get_cyclar';
+
+/** The bike-share stations in answer order. */
+export class ResponseGetCyclar extends ListResponse<Cyclar> {}
 
 /** Fetches the bike-share stations with their free docks and bikes. */
 export class RequestGetCyclar {

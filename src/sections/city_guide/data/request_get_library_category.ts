@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { LibraryCategory } from './library_category';
-import { ResponseGetLibraryCategory } from './response_get_library_category';
+
+/** The library's categories in answer order. */
+export class ResponseGetLibraryCategory extends ListResponse<LibraryCategory> {}
 
 /** Fetches the digital library's categories. */
 export class RequestGetLibraryCategory {

@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { LocationCategory } from './location_category';
-import { ResponseGetLocationCategories } from './response_get_location_categories';
+
+/** The place categories in answer order. */
+export class ResponseGetLocationCategories extends ListResponse<LocationCategory> {}
 
 /** Fetches the categories of the city's places. */
 export class RequestGetLocationCategories {

@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { CityLocation } from './city_location';
-import { ResponseGetLocations } from './response_get_locations';
+
+/** The places of one category in answer order. */
+export class ResponseGetLocations extends ListResponse<CityLocation> {}
 
 /** Fetches the places of one category (a GET, despite the method's name). */
 export class RequestGetLocations {

@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { Magazine } from './magazine';
-import { ResponseGetMagazines } from './response_get_magazines';
+
+/** The magazines of one category in answer order. */
+export class ResponseGetMagazines extends ListResponse<Magazine> {}
 
 /** Fetches every magazine and keeps those of one category (the ids compared as texts, exactly). */
 export class RequestGetMagazines {

@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson } from '@/service/request_pattern';
+import { ListResponse, parseJson } from '@/service/request_pattern';
 
-import { readNotify } from './announcement';
-import { ResponseGetNews } from './response_get_news';
+import { type Announcement, readNotify } from './announcement';
+
+/** News items or announcements, in answer order. */
+export class ResponseGetNews extends ListResponse<Announcement> {}
 
 /** One category of the notify feed; news and announcements come from the same answer. */
 export function getNotifyCategory(className: string, categoryId: string): Promise<ResponseGetNews> {

@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readMemberRows } from '@/service/request_pattern';
+import { ListResponse, parseJson, readMemberRows } from '@/service/request_pattern';
 
-import { ResponseGetSelvane } from './response_get_selvane';
 import { Selvane } from './selvane';
+
+/** The company's places of one category, in answer order. */
+export class ResponseGetSelvane extends ListResponse<Selvane> {}
 
 /** Fetches every place of the company and keeps those of one category. */
 export class RequestGetSelvane {

@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readMemberRows } from '@/service/request_pattern';
+import { ListResponse, parseJson, readMemberRows } from '@/service/request_pattern';
 
-import { ResponseGetSelvaneCategory } from './response_get_selvane_category';
 import { SelvaneCategory } from './selvane_category';
+
+/** The company's place categories in answer order. */
+export class ResponseGetSelvaneCategory extends ListResponse<SelvaneCategory> {}
 
 /** Fetches the categories of the company's places. */
 export class RequestGetSelvaneCategory {

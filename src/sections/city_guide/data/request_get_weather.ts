@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { asObject, parseJson, readList } from '@/service/request_pattern';
+import { asObject, ListResponse, parseJson, readList } from '@/service/request_pattern';
 
-import { ResponseGetWeather } from './response_get_weather';
 import { Weather } from './weather';
+
+/** The days of the weather answer, in answer order. */
+export class ResponseGetWeather extends ListResponse<Weather> {}
 
 /** Fetches the week's weather. */
 export class RequestGetWeather {

@@ -1,8 +1,9 @@
 import { IntroVideo } from '@/model/intro_video';
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
-import { ResponseGetIntroVideo } from './response_get_intro_video';
+/** The intro configuration entries in answer order. */
+export class ResponseGetIntroVideo extends ListResponse<IntroVideo> {}
 
 /** Fetches the intro configuration that the next start plays. */
 export class RequestGetIntroVideo {

@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { NotificationMessage } from './notification_message';
-import { ResponseGetNotificationMessages } from './response_get_notification_messages';
+
+/** The broadcast messages in answer order. */
+export class ResponseGetNotificationMessages extends ListResponse<NotificationMessage> {}
 
 /** Fetches the broadcast notification messages. */
 export class RequestGetNotificationMessage {

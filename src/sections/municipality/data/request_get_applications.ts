@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { asObject, parseJson, readList } from '@/service/request_pattern';
+import { asObject, ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { Applications } from './applications';
-import { ResponseGetApplications } from './response_get_applications';
+
+/** The application links in answer order. */
+export class ResponseGetApplications extends ListResponse<Applications> {}
 
 /** Fetches the online application links: an object whose "row" is the list. */
 export class RequestGetApplications {

@@ -1,8 +1,9 @@
-import { readAdverts } from '@/model/advert';
+import { type Advert, readAdverts } from '@/model/advert';
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson } from '@/service/request_pattern';
+import { ListResponse, parseJson } from '@/service/request_pattern';
 
-import { ResponseGetMunicipalityAdvert } from './response_get_municipality_advert';
+/** The tenders and announcements in answer order. */
+export class ResponseGetMunicipalityAdvert extends ListResponse<Advert> {}
 
 /** Fetches the municipality's tenders and announcements. */
 export class RequestGetMunicipalityAdvert {

@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { MunicipalityCommission } from './municipality_commission';
-import { ResponseGetMunicipalityCommission } from './response_get_municipality_commission';
+
+/** The commissions in answer order. */
+export class ResponseGetMunicipalityCommission extends ListResponse<MunicipalityCommission> {}
 
 /** Fetches the council's specialised commissions. */
 export class RequestGetMunicipalityCommission {

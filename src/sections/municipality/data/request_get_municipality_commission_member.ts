@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { ParliamentMember } from './parliament_member';
-import { ResponseGetMunicipalityCommissionMember } from './response_get_municipality_commission_member';
+
+/** The members of one commission in answer order. */
+export class ResponseGetMunicipalityCommissionMember extends ListResponse<ParliamentMember> {}
 
 /** Fetches the members of one commission, named by the id the backend gave it. */
 export class RequestGetMunicipalityCommissionMember {

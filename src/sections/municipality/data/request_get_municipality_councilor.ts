@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { MunicipalityCouncilor } from './municipality_councilor';
-import { ResponseGetMunicipalityCouncilor } from './response_get_municipality_councilor';
+
+/** The committee's members in answer order. */
+export class ResponseGetMunicipalityCouncilor extends ListResponse<MunicipalityCouncilor> {}
 
 /** Fetches the members of the executive committee. */
 export class RequestGetMunicipalityCouncilor {

@@ -1,8 +1,9 @@
 import { Pages } from '@/model/pages';
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
-import { ResponseGetMunicipalityPages } from './response_get_municipality_pages';
+/** The content pages of every category, in answer order. */
+export class ResponseGetMunicipalityPages extends ListResponse<Pages> {}
 
 /** Fetches every content page, of every category, in the backend's order. */
 export class RequestGetMunicipalityPages {

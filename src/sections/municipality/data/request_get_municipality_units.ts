@@ -1,8 +1,9 @@
 import { MunicipalityUnits } from '@/model/municipality_units';
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
-import { ResponseGetMunicipalityUnits } from './response_get_municipality_units';
+/** The units in answer order. */
+export class ResponseGetMunicipalityUnits extends ListResponse<MunicipalityUnits> {}
 
 /** Fetches the municipality's service units. */
 export class RequestGetMunicipalityUnits {

@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { ParliamentMember } from './parliament_member';
-import { ResponseGetParliamentMember } from './response_get_parliament_member';
+
+/** The council's members in answer order. */
+export class ResponseGetParliamentMember extends ListResponse<ParliamentMember> {}
 
 /** Fetches the members of the metropolitan council. */
 export class RequestGetParliamentMember {

@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
-import { ResponseGetServices } from './response_get_service';
 import { Services } from './services';
+
+/** The services of one category in answer order. */
+export class ResponseGetServices extends ListResponse<Services> {}
 
 /** Fetches every service and keeps those of one category, by the exact text of its id. */
 export class RequestGetServices {

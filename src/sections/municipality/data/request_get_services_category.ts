@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
-import { ResponseGetServicesCategory } from './response_get_services_category';
 import { ServicesCategory } from './services_category';
+
+/** The service categories in answer order. */
+export class ResponseGetServicesCategory extends ListResponse<ServicesCategory> {}
 
 /** Fetches the categories of the city's services. */
 export class RequestGetServicesCategory {

@@ -1,8 +1,10 @@
 import { apiPath } from '@/service/json_call';
+import { ListResponse } from '@/service/request_pattern';
 
 import { callPrime, readPrimeList } from './prime_answer';
 import { PrimeCouponCategory } from './prime_coupon_category';
-import { ResponseGetPrimeCouponCategories } from './response_get_prime_coupon_categories';
+
+export class ResponseGetPrimeCouponCategories extends ListResponse<PrimeCouponCategory> {}
 
 /** The club's coupon categories. */
 export class RequestGetPrimeCouponCategories {

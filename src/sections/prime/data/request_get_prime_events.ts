@@ -1,8 +1,10 @@
 import { apiPath } from '@/service/json_call';
+import { ListResponse } from '@/service/request_pattern';
 
 import { callPrime, readPrimeList } from './prime_answer';
 import { PrimeEvent } from './prime_event';
-import { ResponseGetPrimeEvents } from './response_get_prime_events';
+
+export class ResponseGetPrimeEvents extends ListResponse<PrimeEvent> {}
 
 /** The club's events. */
 export class RequestGetPrimeEvents {

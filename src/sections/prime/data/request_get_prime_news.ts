@@ -1,8 +1,10 @@
 import { apiPath } from '@/service/json_call';
+import { ListResponse } from '@/service/request_pattern';
 
 import { callPrime, readPrimeList } from './prime_answer';
 import { PrimeNews } from './prime_news';
-import { ResponseGetPrimeNews } from './response_get_prime_news';
+
+export class ResponseGetPrimeNews extends ListResponse<PrimeNews> {}
 
 /** The club's news. */
 export class RequestGetPrimeNews {

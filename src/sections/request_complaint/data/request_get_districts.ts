@@ -1,8 +1,9 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { District } from './district';
-import { ResponseGetDistricts } from './response_get_districts';
+
+export class ResponseGetDistricts extends ListResponse<District> {}
 
 /** The districts of the city, from the incident system. */
 export class RequestGetDistricts {

@@ -1,8 +1,9 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { Neighborhood } from './neighborhood';
-import { ResponseGetNeighborhood } from './response_get_neighborhood';
+
+export class ResponseGetNeighborhood extends ListResponse<Neighborhood> {}
 
 /** The neighbourhoods of one district. */
 export class RequestGetNeighborhoods {

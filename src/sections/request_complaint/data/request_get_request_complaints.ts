@@ -1,8 +1,10 @@
 import { apiPath, callJson, hidden } from '@/service/json_call';
-import { asObject, parseJson, readList } from '@/service/request_pattern';
+import { asObject, ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { RequestComplaint } from './request_complaint';
-import { ResponseGetRequestComplaints } from './response_get_request_complaints';
+
+/** The requests filed from a verified phone, in answer order. */
+export class ResponseGetRequestComplaints extends ListResponse<RequestComplaint> {}
 
 /** The requests filed from a phone whose SMS code was just confirmed. */
 export class RequestGetRequestComplaints {

@@ -1,8 +1,9 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, parseJson, readList } from '@/service/request_pattern';
 
-import { ResponseGetStreets } from './response_get_streets';
 import { Street } from './street';
+
+export class ResponseGetStreets extends ListResponse<Street> {}
 
 /** The streets of one neighbourhood. */
 export class RequestGetStreets {

@@ -1,9 +1,11 @@
 import { settings } from '@/config/settings';
 import { apiPath, callJson, joinedQueryValue } from '@/service/json_call';
-import { asObject, parseJson, readList } from '@/service/request_pattern';
+import { asObject, ListResponse, parseJson, readList } from '@/service/request_pattern';
 
 import { Address } from './address';
-import { ResponseGetAddresses } from './response_get_addresses';
+
+/** The places the map-search service found for a text. */
+export class ResponseGetAddresses extends ListResponse<Address> {}
 
 // The prefix names the country and the city, each followed by "+" (a blank in a query):
 // its names are encoded, its "+" kept, and the typed text follows the last one.
