@@ -55,8 +55,14 @@ export function nameRequest(declaration: Record<string, abstract new (...args: n
   Object.defineProperty(request, 'name', { value: name });
 }
 
+/** The names a request's log lines show. */
+export interface LogNames<M extends RequestMethod = RequestMethod> {
+  className: string;
+  method: M;
+}
+
 /** The class and method names of a request's log lines; `method` is one of the request's own. */
-export function logNames<R extends object, M extends RequestMethod & keyof R>(request: R, method: M): { className: string; method: M } {
+export function logNames<R extends object, M extends RequestMethod & keyof R>(request: R, method: M): LogNames<M> {
   return { className: (request as { [REQUEST_NAME]?: string })[REQUEST_NAME] ?? '', method };
 }
 

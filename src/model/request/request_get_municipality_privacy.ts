@@ -1,6 +1,6 @@
 import { Pages } from '@/model/pages';
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 /** The content pages of the asked category, in answer order. */
 export class ResponseGetMunicipalityPrivacy extends ListResponse<Pages> {}
@@ -11,8 +11,7 @@ export class RequestGetMunicipalityPrivacy {
 
   getData(): Promise<ResponseGetMunicipalityPrivacy> {
     return callJson({
-      className: 'RequestGetMunicipalityPrivacy',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/pages/`,
@@ -25,3 +24,4 @@ export class RequestGetMunicipalityPrivacy {
     });
   }
 }
+nameRequest({ RequestGetMunicipalityPrivacy });

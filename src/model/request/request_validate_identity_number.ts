@@ -1,6 +1,6 @@
 import { UserData } from '@/model/user_data';
 import { apiPath, callJson } from '@/service/json_call';
-import { asArray, asObject, ItemResponse, ParseError, parseJson, reqText } from '@/service/request_pattern';
+import { asArray, asObject, ItemResponse, logNames, nameRequest, ParseError, parseJson, reqText } from '@/service/request_pattern';
 import { Status } from '@/service/status';
 
 /** The identity check's outcome; `item` is set only when the backend answered "OK". */
@@ -20,8 +20,7 @@ export class RequestValidateIdentityNumber {
 
   postData(): Promise<ResponseValidateIdentityNumber> {
     return callJson({
-      className: 'RequestValidateIdentityNumber',
-      method: 'postData',
+      ...logNames(this, 'postData'),
       backend: 'content',
       http: 'POST',
       path: apiPath`/api/tcknValidation/`,
@@ -47,3 +46,4 @@ export class RequestValidateIdentityNumber {
     });
   }
 }
+nameRequest({ RequestValidateIdentityNumber });

@@ -1,6 +1,6 @@
 import { type Advert, readAdverts } from '@/model/advert';
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson } from '@/service/request_pattern';
 
 /** The utility's tenders and notices in answer order. */
 export class ResponseGetAkvelAdverts extends ListResponse<Advert> {}
@@ -9,8 +9,7 @@ export class ResponseGetAkvelAdverts extends ListResponse<Advert> {}
 export class RequestGetAkvelAdverts {
   getData(): Promise<ResponseGetAkvelAdverts> {
     return callJson({
-      className: 'RequestGetAkvelAdverts',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/mbids/`,
@@ -21,3 +20,4 @@ export class RequestGetAkvelAdverts {
     });
   }
 }
+nameRequest({ RequestGetAkvelAdverts });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { asObject, ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { asObject, ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { News } from './news';
 
@@ -10,8 +10,7 @@ export class ResponseGetAkvelAnnouncement extends ListResponse<News> {}
 export class RequestGetAkvelAnnouncement {
   getData(): Promise<ResponseGetAkvelAnnouncement> {
     return callJson({
-      className: 'RequestGetAkvelAnnouncement',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/news/`,
@@ -23,3 +22,4 @@ export class RequestGetAkvelAnnouncement {
     });
   }
 }
+nameRequest({ RequestGetAkvelAnnouncement });

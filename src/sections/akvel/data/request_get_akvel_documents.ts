@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { asObject, ListResponse, parseJson, readList, reqText } from '@/service/request_pattern';
+import { asObject, ListResponse, logNames, nameRequest, parseJson, readList, reqText } from '@/service/request_pattern';
 
 import { AkvelDocument } from './akvel_document';
 
@@ -10,8 +10,7 @@ export class ResponseGetAkvelDocuments extends ListResponse<AkvelDocument> {}
 export class RequestGetAkvelDocuments {
   getData(): Promise<ResponseGetAkvelDocuments> {
     return callJson({
-      className: 'RequestGetAkvelDocuments',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/mdocs/`,
@@ -25,3 +24,4 @@ export class RequestGetAkvelDocuments {
     });
   }
 }
+nameRequest({ RequestGetAkvelDocuments });

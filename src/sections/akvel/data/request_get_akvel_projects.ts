@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { AkvelProject } from './akvel_project';
 
@@ -10,8 +10,7 @@ export class ResponseGetAkvelProjects extends ListResponse<AkvelProject> {}
 export class RequestGetAkvelProjects {
   getData(): Promise<ResponseGetAkvelProjects> {
     return callJson({
-      className: 'RequestGetAkvelProjects',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/mprojects/`,
@@ -22,3 +21,4 @@ export class RequestGetAkvelProjects {
     });
   }
 }
+nameRequest({ RequestGetAkvelProjects });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { asArray, asObject, ListResponse, parseJson, reqText } from '@/service/request_pattern';
+import { asArray, asObject, ListResponse, logNames, nameRequest, parseJson, reqText } from '@/service/request_pattern';
 import { Status } from '@/service/status';
 
 import { AkvelSubscriber } from './akvel_subscriber';
@@ -13,8 +13,7 @@ export class RequestGetAkvelSubscriber {
 
   getData(): Promise<ResponseGetAkvelSubscriber> {
     return callJson({
-      className: 'RequestGetAkvelSubscriber',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/getInstallation/`,
@@ -34,3 +33,4 @@ export class RequestGetAkvelSubscriber {
     });
   }
 }
+nameRequest({ RequestGetAkvelSubscriber });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { AkvelUnits } from './akvel_units';
 
@@ -10,8 +10,7 @@ export class ResponseGetAkvelUnits extends ListResponse<AkvelUnits> {}
 export class RequestGetAkvelUnits {
   getData(): Promise<ResponseGetAkvelUnits> {
     return callJson({
-      className: 'RequestGetAkvelUnits',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/munits/`,
@@ -22,3 +21,4 @@ export class RequestGetAkvelUnits {
     });
   }
 }
+nameRequest({ RequestGetAkvelUnits });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readMemberRows } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readMemberRows } from '@/service/request_pattern';
 
 import { Activity } from './activity';
 
@@ -10,8 +10,7 @@ export class ResponseGetActivities extends ListResponse<Activity> {}
 export class RequestGetActivities {
   getData(): Promise<ResponseGetActivities> {
     return callJson({
-      className: 'RequestGetActivities',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/events/`,
@@ -22,3 +21,4 @@ export class RequestGetActivities {
     });
   }
 }
+nameRequest({ RequestGetActivities });

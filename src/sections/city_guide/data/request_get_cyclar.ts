@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { Cyclar } from './cyclar';
 
@@ -10,8 +10,7 @@ export class ResponseGetCyclar extends ListResponse<Cyclar> {}
 export class RequestGetCyclar {
   getData(): Promise<ResponseGetCyclar> {
     return callJson({
-      className: 'RequestGetCyclar',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/stationList/`,
@@ -22,3 +21,4 @@ export class RequestGetCyclar {
     });
   }
 }
+nameRequest({ RequestGetCyclar });

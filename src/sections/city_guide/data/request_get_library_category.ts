@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { LibraryCategory } from './library_category';
 
@@ -10,8 +10,7 @@ export class ResponseGetLibraryCategory extends ListResponse<LibraryCategory> {}
 export class RequestGetLibraryCategory {
   getData(): Promise<ResponseGetLibraryCategory> {
     return callJson({
-      className: 'RequestGetLibraryCategory',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/magazineCategory/`,
@@ -22,3 +21,4 @@ export class RequestGetLibraryCategory {
     });
   }
 }
+nameRequest({ RequestGetLibraryCategory });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { LocationCategory } from './location_category';
 
@@ -10,8 +10,7 @@ export class ResponseGetLocationCategories extends ListResponse<LocationCategory
 export class RequestGetLocationCategories {
   getData(): Promise<ResponseGetLocationCategories> {
     return callJson({
-      className: 'RequestGetLocationCategories',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/locationsCategory/`,
@@ -22,3 +21,4 @@ export class RequestGetLocationCategories {
     });
   }
 }
+nameRequest({ RequestGetLocationCategories });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { CityLocation } from './city_location';
 
@@ -10,8 +10,8 @@ export class ResponseGetLocations extends ListResponse<CityLocation> {}
 export class RequestGetLocations {
   postData(categoryId: string): Promise<ResponseGetLocations> {
     return callJson({
-      className: 'RequestGetLocations',
       // The entry line names the method as the backend's other reads do.
+      ...logNames(this, 'postData'),
       method: 'getData',
       backend: 'content',
       http: 'GET',
@@ -24,3 +24,4 @@ export class RequestGetLocations {
     });
   }
 }
+nameRequest({ RequestGetLocations });

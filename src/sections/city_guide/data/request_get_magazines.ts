@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { Magazine } from './magazine';
 
@@ -10,8 +10,7 @@ export class ResponseGetMagazines extends ListResponse<Magazine> {}
 export class RequestGetMagazines {
   getData(categoryId: string): Promise<ResponseGetMagazines> {
     return callJson({
-      className: 'RequestGetMagazines',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/magazines/`,
@@ -23,3 +22,4 @@ export class RequestGetMagazines {
     });
   }
 }
+nameRequest({ RequestGetMagazines });

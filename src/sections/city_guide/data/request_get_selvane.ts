@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readMemberRows } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readMemberRows } from '@/service/request_pattern';
 
 import { Selvane } from './selvane';
 
@@ -10,8 +10,7 @@ export class ResponseGetSelvane extends ListResponse<Selvane> {}
 export class RequestGetSelvane {
   postData(categoryId: string): Promise<ResponseGetSelvane> {
     return callJson({
-      className: 'RequestGetSelvane',
-      method: 'postData',
+      ...logNames(this, 'postData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/places/`,
@@ -24,3 +23,4 @@ export class RequestGetSelvane {
     });
   }
 }
+nameRequest({ RequestGetSelvane });

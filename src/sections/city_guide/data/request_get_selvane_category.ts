@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readMemberRows } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readMemberRows } from '@/service/request_pattern';
 
 import { SelvaneCategory } from './selvane_category';
 
@@ -10,8 +10,7 @@ export class ResponseGetSelvaneCategory extends ListResponse<SelvaneCategory> {}
 export class RequestGetSelvaneCategory {
   getData(): Promise<ResponseGetSelvaneCategory> {
     return callJson({
-      className: 'RequestGetSelvaneCategory',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/placesCategory/`,
@@ -22,3 +21,4 @@ export class RequestGetSelvaneCategory {
     });
   }
 }
+nameRequest({ RequestGetSelvaneCategory });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { asObject, ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { asObject, ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { Weather } from './weather';
 
@@ -10,8 +10,7 @@ export class ResponseGetWeather extends ListResponse<Weather> {}
 export class RequestGetWeather {
   getData(): Promise<ResponseGetWeather> {
     return callJson({
-      className: 'RequestGetWeather',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/weather/`,
@@ -22,3 +21,4 @@ export class RequestGetWeather {
     });
   }
 }
+nameRequest({ RequestGetWeather });

@@ -1,6 +1,6 @@
 import { IntroVideo } from '@/model/intro_video';
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 /** The intro configuration entries in answer order. */
 export class ResponseGetIntroVideo extends ListResponse<IntroVideo> {}
@@ -9,8 +9,7 @@ export class ResponseGetIntroVideo extends ListResponse<IntroVideo> {}
 export class RequestGetIntroVideo {
   getData(): Promise<ResponseGetIntroVideo> {
     return callJson({
-      className: 'RequestGetIntroVideo',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/introVideo/`,
@@ -21,3 +20,4 @@ export class RequestGetIntroVideo {
     });
   }
 }
+nameRequest({ RequestGetIntroVideo });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { NotificationMessage } from './notification_message';
 
@@ -10,8 +10,7 @@ export class ResponseGetNotificationMessages extends ListResponse<NotificationMe
 export class RequestGetNotificationMessage {
   getData(): Promise<ResponseGetNotificationMessages> {
     return callJson({
-      className: 'RequestGetNotificationMessage',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/push/`,
@@ -22,3 +21,4 @@ export class RequestGetNotificationMessage {
     });
   }
 }
+nameRequest({ RequestGetNotificationMessage });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { asObject, ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { asObject, ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { Applications } from './applications';
 
@@ -10,8 +10,7 @@ export class ResponseGetApplications extends ListResponse<Applications> {}
 export class RequestGetApplications {
   getData(): Promise<ResponseGetApplications> {
     return callJson({
-      className: 'RequestGetApplications',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/webview/`,
@@ -22,3 +21,4 @@ export class RequestGetApplications {
     });
   }
 }
+nameRequest({ RequestGetApplications });

@@ -1,6 +1,6 @@
 import { type Advert, readAdverts } from '@/model/advert';
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson } from '@/service/request_pattern';
 
 /** The tenders and announcements in answer order. */
 export class ResponseGetMunicipalityAdvert extends ListResponse<Advert> {}
@@ -9,8 +9,7 @@ export class ResponseGetMunicipalityAdvert extends ListResponse<Advert> {}
 export class RequestGetMunicipalityAdvert {
   getData(): Promise<ResponseGetMunicipalityAdvert> {
     return callJson({
-      className: 'RequestGetMunicipalityAdvert',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/bids/`,
@@ -21,3 +20,4 @@ export class RequestGetMunicipalityAdvert {
     });
   }
 }
+nameRequest({ RequestGetMunicipalityAdvert });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { MunicipalityCommission } from './municipality_commission';
 
@@ -10,8 +10,7 @@ export class ResponseGetMunicipalityCommission extends ListResponse<Municipality
 export class RequestGetMunicipalityCommission {
   getData(): Promise<ResponseGetMunicipalityCommission> {
     return callJson({
-      className: 'RequestGetMunicipalityCommission',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/councilCategory/`,
@@ -22,3 +21,4 @@ export class RequestGetMunicipalityCommission {
     });
   }
 }
+nameRequest({ RequestGetMunicipalityCommission });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { ParliamentMember } from './parliament_member';
 
@@ -12,8 +12,7 @@ export class RequestGetMunicipalityCommissionMember {
 
   getData(): Promise<ResponseGetMunicipalityCommissionMember> {
     return callJson({
-      className: 'RequestGetMunicipalityCommissionMember',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       // The id comes from the backend: it goes in as one encoded segment, so it cannot reach another path.
@@ -25,3 +24,4 @@ export class RequestGetMunicipalityCommissionMember {
     });
   }
 }
+nameRequest({ RequestGetMunicipalityCommissionMember });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { MunicipalityCouncilor } from './municipality_councilor';
 
@@ -10,8 +10,7 @@ export class ResponseGetMunicipalityCouncilor extends ListResponse<MunicipalityC
 export class RequestGetMunicipalityCouncilor {
   getData(): Promise<ResponseGetMunicipalityCouncilor> {
     return callJson({
-      className: 'RequestGetMunicipalityCouncilor',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/encumen/`,
@@ -22,3 +21,4 @@ export class RequestGetMunicipalityCouncilor {
     });
   }
 }
+nameRequest({ RequestGetMunicipalityCouncilor });

@@ -1,6 +1,6 @@
 import { Pages } from '@/model/pages';
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 /** The content pages of every category, in answer order. */
 export class ResponseGetMunicipalityPages extends ListResponse<Pages> {}
@@ -9,8 +9,7 @@ export class ResponseGetMunicipalityPages extends ListResponse<Pages> {}
 export class RequestGetMunicipalityPages {
   getData(): Promise<ResponseGetMunicipalityPages> {
     return callJson({
-      className: 'RequestGetMunicipalityPages',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/pages/`,
@@ -21,3 +20,4 @@ export class RequestGetMunicipalityPages {
     });
   }
 }
+nameRequest({ RequestGetMunicipalityPages });

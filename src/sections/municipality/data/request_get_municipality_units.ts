@@ -1,6 +1,6 @@
 import { MunicipalityUnits } from '@/model/municipality_units';
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 /** The units in answer order. */
 export class ResponseGetMunicipalityUnits extends ListResponse<MunicipalityUnits> {}
@@ -9,8 +9,7 @@ export class ResponseGetMunicipalityUnits extends ListResponse<MunicipalityUnits
 export class RequestGetMunicipalityUnits {
   getData(): Promise<ResponseGetMunicipalityUnits> {
     return callJson({
-      className: 'RequestGetMunicipalityUnits',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/units/`,
@@ -21,3 +20,4 @@ export class RequestGetMunicipalityUnits {
     });
   }
 }
+nameRequest({ RequestGetMunicipalityUnits });

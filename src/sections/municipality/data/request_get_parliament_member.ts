@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { ParliamentMember } from './parliament_member';
 
@@ -10,8 +10,7 @@ export class ResponseGetParliamentMember extends ListResponse<ParliamentMember> 
 export class RequestGetParliamentMember {
   getData(): Promise<ResponseGetParliamentMember> {
     return callJson({
-      className: 'RequestGetParliamentMember',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/meclis/`,
@@ -22,3 +21,4 @@ export class RequestGetParliamentMember {
     });
   }
 }
+nameRequest({ RequestGetParliamentMember });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { Services } from './services';
 
@@ -12,8 +12,7 @@ export class RequestGetServices {
 
   getData(): Promise<ResponseGetServices> {
     return callJson({
-      className: 'RequestGetServices',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/projects/`,
@@ -26,3 +25,4 @@ export class RequestGetServices {
     });
   }
 }
+nameRequest({ RequestGetServices });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { ServicesCategory } from './services_category';
 
@@ -10,8 +10,7 @@ export class ResponseGetServicesCategory extends ListResponse<ServicesCategory> 
 export class RequestGetServicesCategory {
   getData(): Promise<ResponseGetServicesCategory> {
     return callJson({
-      className: 'RequestGetServicesCategory',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/projectsCategory/`,
@@ -22,3 +21,4 @@ export class RequestGetServicesCategory {
     });
   }
 }
+nameRequest({ RequestGetServicesCategory });

@@ -1,5 +1,5 @@
 import { apiPath } from '@/service/json_call';
-import { ListResponse } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest } from '@/service/request_pattern';
 
 import { callPrime, readPrimeList } from './prime_answer';
 import { PrimeCouponCategory } from './prime_coupon_category';
@@ -10,8 +10,7 @@ export class ResponseGetPrimeCouponCategories extends ListResponse<PrimeCouponCa
 export class RequestGetPrimeCouponCategories {
   getData(token: string): Promise<ResponseGetPrimeCouponCategories> {
     return callPrime({
-      className: 'RequestGetPrimeCouponCategories',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       loginToken: token,
       http: 'GET',
       path: apiPath`/api/getCouponsCategory/`,
@@ -22,3 +21,4 @@ export class RequestGetPrimeCouponCategories {
     });
   }
 }
+nameRequest({ RequestGetPrimeCouponCategories });

@@ -1,5 +1,5 @@
 import { apiPath } from '@/service/json_call';
-import { ListResponse } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest } from '@/service/request_pattern';
 
 import { callPrime, readPrimeList } from './prime_answer';
 import { PrimeCoupon } from './prime_coupon';
@@ -16,8 +16,7 @@ export class RequestGetPrimeCoupons {
 
   getData(token: string): Promise<ResponseGetPrimeCoupons> {
     return callPrime({
-      className: 'RequestGetPrimeCoupons',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       loginToken: token,
       http: 'POST',
       path: apiPath`/api/getCoupons/`,
@@ -29,3 +28,4 @@ export class RequestGetPrimeCoupons {
     });
   }
 }
+nameRequest({ RequestGetPrimeCoupons });

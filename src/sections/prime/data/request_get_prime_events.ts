@@ -1,5 +1,5 @@
 import { apiPath } from '@/service/json_call';
-import { ListResponse } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest } from '@/service/request_pattern';
 
 import { callPrime, readPrimeList } from './prime_answer';
 import { PrimeEvent } from './prime_event';
@@ -10,8 +10,7 @@ export class ResponseGetPrimeEvents extends ListResponse<PrimeEvent> {}
 export class RequestGetPrimeEvents {
   getData(token: string): Promise<ResponseGetPrimeEvents> {
     return callPrime({
-      className: 'RequestGetPrimeEvents',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       loginToken: token,
       http: 'GET',
       path: apiPath`/api/getEvents/`,
@@ -22,3 +21,4 @@ export class RequestGetPrimeEvents {
     });
   }
 }
+nameRequest({ RequestGetPrimeEvents });

@@ -1,5 +1,5 @@
 import { apiPath } from '@/service/json_call';
-import { ListResponse } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest } from '@/service/request_pattern';
 
 import { callPrime, readPrimeList } from './prime_answer';
 import { PrimeNews } from './prime_news';
@@ -10,8 +10,7 @@ export class ResponseGetPrimeNews extends ListResponse<PrimeNews> {}
 export class RequestGetPrimeNews {
   getData(token: string): Promise<ResponseGetPrimeNews> {
     return callPrime({
-      className: 'RequestGetPrimeNews',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       loginToken: token,
       http: 'GET',
       path: apiPath`/api/getNews/`,
@@ -22,3 +21,4 @@ export class RequestGetPrimeNews {
     });
   }
 }
+nameRequest({ RequestGetPrimeNews });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { District } from './district';
 
@@ -9,8 +9,7 @@ export class ResponseGetDistricts extends ListResponse<District> {}
 export class RequestGetDistricts {
   getData(): Promise<ResponseGetDistricts> {
     return callJson({
-      className: 'RequestGetDistricts',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'incident',
       http: 'GET',
       path: apiPath`/api/nvi/ilceList`,
@@ -21,3 +20,4 @@ export class RequestGetDistricts {
     });
   }
 }
+nameRequest({ RequestGetDistricts });

@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { Neighborhood } from './neighborhood';
 
@@ -15,8 +15,7 @@ export class RequestGetNeighborhoods {
 
   getData(): Promise<ResponseGetNeighborhood> {
     return callJson({
-      className: 'RequestGetNeighborhoods',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'incident',
       http: 'POST',
       path: apiPath`/api/nvi/mahalleList`,
@@ -28,3 +27,4 @@ export class RequestGetNeighborhoods {
     });
   }
 }
+nameRequest({ RequestGetNeighborhoods });

@@ -1,6 +1,6 @@
 import { Attachment } from '@/model/attachment';
 import { apiPath, callJson, hidden } from '@/service/json_call';
-import { asArray, asObject, ItemResponse, parseJson, readList } from '@/service/request_pattern';
+import { asArray, asObject, ItemResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { RequestComplaintDetail } from './request_complaint_detail';
 
@@ -13,8 +13,7 @@ export class RequestGetRequestComplaintDetail {
 
   getData(): Promise<ResponseGetRequestComplaintDetail> {
     return callJson({
-      className: 'RequestGetRequestComplaintDetail',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'incident',
       http: 'GET',
       path: apiPath`/api/incident/${hidden(this.publicToken)}`,
@@ -34,3 +33,4 @@ export class RequestGetRequestComplaintDetail {
     });
   }
 }
+nameRequest({ RequestGetRequestComplaintDetail });

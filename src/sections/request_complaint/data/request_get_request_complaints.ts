@@ -1,5 +1,5 @@
 import { apiPath, callJson, hidden } from '@/service/json_call';
-import { asObject, ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { asObject, ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { RequestComplaint } from './request_complaint';
 
@@ -18,8 +18,7 @@ export class RequestGetRequestComplaints {
 
   getData(): Promise<ResponseGetRequestComplaints> {
     return callJson({
-      className: 'RequestGetRequestComplaints',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'incident',
       http: 'GET',
       // The incident API wants all three in the path; none of them reaches the log.
@@ -32,3 +31,4 @@ export class RequestGetRequestComplaints {
     });
   }
 }
+nameRequest({ RequestGetRequestComplaints });

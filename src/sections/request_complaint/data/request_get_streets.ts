@@ -1,5 +1,5 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { Street } from './street';
 
@@ -15,8 +15,7 @@ export class RequestGetStreets {
 
   getData(): Promise<ResponseGetStreets> {
     return callJson({
-      className: 'RequestGetStreets',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'incident',
       http: 'POST',
       path: apiPath`/api/nvi/sokakList`,
@@ -28,3 +27,4 @@ export class RequestGetStreets {
     });
   }
 }
+nameRequest({ RequestGetStreets });

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { apiPath, callJson, joinedQueryValue } from '@/service/json_call';
-import { asObject, ListResponse, parseJson, readList } from '@/service/request_pattern';
+import { asObject, ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { Address } from './address';
 
@@ -21,8 +21,7 @@ export class RequestGetAddresses {
   getData(text: string): Promise<ResponseGetAddresses> {
     const center = settings.mapSearchCenter;
     return callJson({
-      className: 'RequestGetAddresses',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'mapSearch',
       http: 'GET',
       path: apiPath`/v1/`,
@@ -44,3 +43,4 @@ export class RequestGetAddresses {
     });
   }
 }
+nameRequest({ RequestGetAddresses });
