@@ -181,7 +181,7 @@ export async function callTransit<H extends TransitHolder<unknown>>(call: Transi
 export type TransitMethod = 'getData' | 'postData';
 
 /** What one operation's request class is made of. */
-export interface TransitDeclaration<M extends TransitMethod, H extends TransitHolder<unknown>, A extends string[], G extends string[]> {
+export type TransitDeclaration<M extends TransitMethod, H extends TransitHolder<unknown>, A extends string[], G extends string[]> = {
   method: M;
   operation: string;
   /** The main port takes envelope form A, the planner port form B. */
@@ -190,10 +190,9 @@ export interface TransitDeclaration<M extends TransitMethod, H extends TransitHo
   params?: (...args: A) => TransitParam[];
   rowName: 'Table' | 'TABLE1';
   holder: new () => H;
-  /** Reads one row; the leading arguments of the method that are not sent (`given` of them) come after it. */
+  /** Reads one row; the method's leading arguments that are not sent come after it. */
   row: (row: XmlElement, ...given: G) => H['list'][number];
-  given?: G['length'];
-}
+} & (G extends [] ? { given?: 0 } : { /** How many leading arguments of the method go to `row` instead of the envelope. */ given: G['length'] });
 
 /** The request method under its declared name, and `getEnvelope` where the operation has parameters. */
 export type TransitRequest<M extends TransitMethod, H, A extends string[], G extends string[]> = {
@@ -217,7 +216,8 @@ export function transitRequest<
   A extends string[] = [],
   G extends string[] = [],
 >(declaration: { [K in N]: TransitDeclaration<M, H, A, G> }): { [K in N]: TransitRequestClass<M, H, A, G> } {
-  const [[name, d]] = Object.entries<TransitDeclaration<M, H, A, G>>(declaration);
+  const [[name, d], ...more] = Object.entries<TransitDeclaration<M, H, A, G>>(declaration);
+  if (more.length > 0) throw new Error('transitRequest declares one operation');
   const given = d.given ?? 0;
   const form = d.endpoint === 'main' ? envelopeA : envelopeB;
   const envelope = (args: A): string => {
@@ -241,6 +241,7 @@ export function transitRequest<
       envelope: () => envelope(sent),
       rowName: d.rowName,
       holder: () => new d.holder(),
+      // The element access reaches the private reader from outside the class body.
       read: (rows, holder) => this['_getValue'](rows, holder, ...values),
     });
   }
