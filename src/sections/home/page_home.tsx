@@ -162,7 +162,7 @@ export function HomePage() {
             icon="notifications"
             size={30}
             color={AppColors.white}
-            label="Bildirimler"
+            accessibilityLabel="Bildirimler"
             onPress={() => push('NotificationPage')}
             style={styles.bell}
             hitSlop={10}

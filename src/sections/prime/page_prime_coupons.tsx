@@ -46,7 +46,7 @@ function CouponDialog({ coupon, context, onSlid }: { coupon: PrimeCoupon; contex
   return (
     <View style={styles.dialogFrame} pointerEvents="box-none">
       <View style={styles.dialog} testID="coupon-dialog">
-        <IconButton icon="close" size={28} color={PrimeColors.black} label="Kapat" onPress={() => context.close()} style={styles.close} />
+        <IconButton icon="close" size={28} color={PrimeColors.black} accessibilityLabel="Kapat" onPress={() => context.close()} style={styles.close} />
         <Text style={styles.dialogTitle}>{coupon.title}</Text>
         <NetImage
           uri={coupon.image}

@@ -135,9 +135,10 @@ export function PrimeProfilePage() {
               height={PrimeSizes.button}
               borderRadius={{ borderRadius: PrimeSizes.buttonRadius }}
               onPress={onUpdate}
-              child={<Text style={styles.buttonLabel}>Bilgilerimi Güncelle</Text>}
               style={styles.button}
-            />
+            >
+              <Text style={styles.buttonLabel}>Bilgilerimi Güncelle</Text>
+            </AppButton>
             {card('Çıkış Yap', false, signOut)}
             <View style={styles.gap} />
             {card('Hesabımı Sil', true, unregister)}

@@ -77,9 +77,10 @@ export function PrimeRegisterPage() {
           height={PrimeSizes.button}
           borderRadius={{ borderRadius: PrimeSizes.buttonRadius }}
           onPress={onSend}
-          child={<Text style={styles.buttonLabel}>Şifre Gönder</Text>}
           style={styles.button}
-        />
+        >
+          <Text style={styles.buttonLabel}>Şifre Gönder</Text>
+        </AppButton>
         <Pressable onPress={() => replace('PrimeLoginPage')} accessibilityRole="button" style={styles.login}>
           <Text style={styles.loginLabel}>Zaten Hesabım Var</Text>
         </Pressable>

@@ -93,8 +93,9 @@ export function DepartureTimesPage() {
           height={50}
           borderRadius={{ borderRadius: 10 }}
           onPress={_selectTerritory}
-          child={<Text style={styles.label}>Bölge Seç</Text>}
-        />
+        >
+          <Text style={styles.label}>Bölge Seç</Text>
+        </AppButton>
       }
     />
   );
@@ -116,8 +117,9 @@ function RegionDialog({ onPick }: { onPick: PressAction<[string]> }) {
           }}
           style={i > 0 ? styles.barGap : undefined}
           onPress={() => onPick(row.code)}
-          child={<Text style={styles.label}>{row.name}</Text>}
-        />
+        >
+          <Text style={styles.label}>{row.name}</Text>
+        </AppButton>
       ))}
     </View>
   );

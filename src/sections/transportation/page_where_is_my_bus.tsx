@@ -195,8 +195,9 @@ function ModeButton({ label, selected, onPress }: { label: string; selected: boo
       onPress={onPress}
       accessibilityLabel={label}
       style={[styles.button, !selected && styles.unselected]}
-      child={<Text style={styles.buttonLabel}>{label}</Text>}
-    />
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </AppButton>
   );
 }
 

@@ -29,8 +29,9 @@ export function RowButton({ label, onPress, height = 44 }: { label: string; onPr
       borderRadius={{ borderRadius: Radii.card }}
       onPress={onPress}
       accessibilityLabel={label}
-      child={<Text style={styles.label}>{label}</Text>}
-    />
+    >
+      <Text style={styles.label}>{label}</Text>
+    </AppButton>
   );
 }
 
