@@ -117,7 +117,9 @@ export function PrimeProfilePage() {
         <MemberFieldInput form={form} field="identity" editable={false} />
         <MemberFieldInput form={form} field="firstName" />
         <MemberFieldInput form={form} field="lastName" />
-        <BirthDateButton label={form.label} onPress={() => pickBirthDate(form)} />
+        <BirthDateButton onPress={() => pickBirthDate(form)}>
+          {form.label}
+        </BirthDateButton>
         <MemberFieldInput form={form} field="school" />
       </View>
     );
@@ -150,7 +152,7 @@ export function PrimeProfilePage() {
 
   return (
     <View style={styles.page} testID="prime-profile">
-      <PrimeHeader onBack={() => replace('PrimeHomePage')} />
+      <PrimeHeader onBackPress={() => replace('PrimeHomePage')} />
       <View style={styles.fill}>{_getForm()}</View>
       <PrimeBottomBar current="profile" />
     </View>

@@ -58,7 +58,9 @@ export function PrimeRegisterPage() {
         <MemberFieldInput form={form} field="firstName" />
         <MemberFieldInput form={form} field="lastName" />
         <MemberFieldInput form={form} field="identity" />
-        <BirthDateButton label={form.label} onPress={() => pickBirthDate(form)} />
+        <BirthDateButton onPress={() => pickBirthDate(form)}>
+          {form.label}
+        </BirthDateButton>
         <MemberFieldInput form={form} field="phone" returnKeyType="next" onSubmitEditing={() => school.current?.focus()} />
         <MemberFieldInput form={form} field="school" inputRef={school} />
       </View>

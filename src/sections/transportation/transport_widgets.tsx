@@ -20,7 +20,7 @@ export function TransportMenu({ title, entries }: { title: string; entries: read
 }
 
 /** A gradient button sharing a row with others (flex 1), its label white and bold. */
-export function RowButton({ label, onPress, height = 44 }: { label: string; onPress: PressAction; height?: number }) {
+export function RowButton({ children: label, onPress, height = 44 }: { children: string; onPress: PressAction; height?: number }) {
   return (
     <AppButton
       style={styles.button}
