@@ -250,7 +250,7 @@ test("the sections' outside addresses are walked for every address setting their
   const read = new Set<string>();
   const files = (dir: string): string[] =>
     readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]));
-  for (const file of files(join(ROOT, 'src', 'pages'))) {
+  for (const file of files(join(ROOT, 'src', 'sections'))) {
     for (const [, name] of readFileSync(file, 'utf8').matchAll(/\bsettings\.(\w+Url)\b/g)) read.add(name);
   }
   const walkedSettings = new Set(sectionAddresses().flatMap((row) => row.settings));

@@ -58,7 +58,7 @@ export function TransportationPricePage() {
       inputRef={searchField}
       keyOf={routesKey}
       row={RoutesRow}
-      onRowClick={_itemClicked}
+      onRowPress={_itemClicked}
     />
   );
 }
