@@ -64,7 +64,7 @@ export function MapHarnessPage() {
           log('created');
           slot.complete(controller);
         }}
-        onTap={(p) => {
+        onPress={(p) => {
           setOverlay(null);
           log(`tap:${p.latitude.toFixed(4)},${p.longitude.toFixed(4)}`);
         }}

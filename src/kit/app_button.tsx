@@ -21,7 +21,7 @@ export interface AppButtonProps {
   borderRadius: CornerRadii;
   /** An action that sends or waits returns its promise: the button takes no press until it is done. */
   onPress: PressAction;
-  child: ReactNode;
+  children: ReactNode;
   padding?: number;
   /** The border line; none by default. */
   side?: { color: string; width: number };
@@ -37,7 +37,7 @@ export function AppButton({
   height,
   borderRadius,
   onPress,
-  child,
+  children,
   padding = 0,
   side,
   accessibilityLabel,
@@ -67,7 +67,7 @@ export function AppButton({
         {gradient !== null ? (
           <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={StyleSheet.absoluteFill} />
         ) : null}
-        {child}
+        {children}
       </GuardedPressable>
     </View>
   );
@@ -81,7 +81,7 @@ export interface IconButtonProps {
   size: number;
   color: string;
   /** What a screen reader says. */
-  label: string;
+  accessibilityLabel: string;
   onPress: PressAction;
   /** The box around the icon (a round or square ground, a position). */
   style?: StyleProp<ViewStyle>;
@@ -92,11 +92,11 @@ export interface IconButtonProps {
 }
 
 /** Every icon button of the app: the back arrow, the bells, the close buttons, the add button. */
-export function IconButton({ icon, size, color, label, onPress, style, hitSlop, testID, disabled }: IconButtonProps) {
+export function IconButton({ icon, size, color, accessibilityLabel, onPress, style, hitSlop, testID, disabled }: IconButtonProps) {
   return (
     <GuardedPressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={disabled ? { disabled: true } : undefined}
       disabled={disabled}
       onPress={onPress}

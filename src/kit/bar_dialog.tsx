@@ -31,8 +31,9 @@ function BarDialog({ bars, fill, context, testID }: { bars: readonly DialogBar[]
             borderRadius={corners(i, bars.length)}
             onPress={() => bar.onPress(context)}
             accessibilityLabel={bar.label}
-            child={<Text style={styles.label}>{bar.label}</Text>}
-          />
+          >
+            <Text style={styles.label}>{bar.label}</Text>
+          </AppButton>
         </View>
       ))}
     </View>

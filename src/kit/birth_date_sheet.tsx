@@ -41,16 +41,17 @@ const SETTLE_MS = 150;
 
 interface WheelProps {
   testID: string;
-  label: string;
+  accessibilityLabel: string;
   values: readonly number[];
   text: (value: number) => string;
-  selected: number;
-  onSelect: (value: number) => void;
+  /** The chosen value. */
+  value: number;
+  onValueChange: (value: number) => void;
   flex: number;
 }
 
 /** One wheel: the row in the middle is the chosen one; scrolling or a tap on a row chooses. */
-function Wheel({ testID, label, values, text, selected, onSelect, flex }: WheelProps) {
+function Wheel({ testID, accessibilityLabel, values, text, value: selected, onValueChange, flex }: WheelProps) {
   const scroll = useRef<ScrollView>(null);
   const index = Math.max(0, values.indexOf(selected));
   const offset = useRef(index * ROW);
@@ -76,7 +77,7 @@ function Wheel({ testID, label, values, text, selected, onSelect, flex }: WheelP
     const y = event.nativeEvent.contentOffset.y;
     offset.current = y;
     const row = rowAt(y);
-    if (values[row] !== selected) onSelect(values[row]);
+    if (values[row] !== selected) onValueChange(values[row]);
     if (settle.current !== null) clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       settle.current = null;
@@ -90,7 +91,7 @@ function Wheel({ testID, label, values, text, selected, onSelect, flex }: WheelP
       <ScrollView
         ref={scroll}
         testID={testID}
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel}
         showsVerticalScrollIndicator={false}
         snapToInterval={ROW}
         decelerationRate="fast"
@@ -103,7 +104,7 @@ function Wheel({ testID, label, values, text, selected, onSelect, flex }: WheelP
           <Pressable
             key={value}
             style={styles.row}
-            onPress={() => onSelect(value)}
+            onPress={() => onValueChange(value)}
             accessibilityRole="button"
             accessibilityState={{ selected: value === selected }}
             testID={`${testID}-${value}`}
@@ -144,29 +145,29 @@ function Sheet({ range, onCancel, onConfirm }: SheetProps) {
         <View style={styles.wheels}>
           <Wheel
             testID="birth-date-day"
-            label="Gün"
+            accessibilityLabel="Gün"
             values={range.days(date.year, date.month)}
             text={String}
-            selected={date.day}
-            onSelect={(day) => choose({ day })}
+            value={date.day}
+            onValueChange={(day) => choose({ day })}
             flex={1}
           />
           <Wheel
             testID="birth-date-month"
-            label="Ay"
+            accessibilityLabel="Ay"
             values={range.months(date.year)}
             text={(month) => TURKISH_MONTH_NAMES[month - 1]}
-            selected={date.month}
-            onSelect={(month) => choose({ month })}
+            value={date.month}
+            onValueChange={(month) => choose({ month })}
             flex={1.6}
           />
           <Wheel
             testID="birth-date-year"
-            label="Yıl"
+            accessibilityLabel="Yıl"
             values={range.years()}
             text={String}
-            selected={date.year}
-            onSelect={(year) => choose({ year })}
+            value={date.year}
+            onValueChange={(year) => choose({ year })}
             flex={1}
           />
           <View style={[styles.line, { top: EDGE }]} pointerEvents="none" />

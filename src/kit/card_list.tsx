@@ -13,17 +13,17 @@ export interface CardListProps<T> {
   /** An image of assets/images/ at each card's left, or "" (the default) for none. */
   icon?: string;
   /** The screen's `_itemClicked`, with the row's index in `items`. */
-  onTap: (index: number) => void;
+  onRowPress: (index: number) => void;
 }
 
 /** The rows of a list screen: one menu card per item, in order. */
-export function CardList<T>({ items, titleOf, icon = '', onTap }: CardListProps<T>) {
+export function CardList<T>({ items, titleOf, icon = '', onRowPress }: CardListProps<T>) {
   return (
     <FlatList
       data={items}
       keyExtractor={(_item, index) => String(index)}
       keyboardShouldPersistTaps="handled"
-      renderItem={({ item, index }) => <CustomItem index={index} title={titleOf(item)} icon={icon} onTap={onTap} />}
+      renderItem={({ item, index }) => <CustomItem index={index} title={titleOf(item)} icon={icon} onTap={onRowPress} />}
     />
   );
 }

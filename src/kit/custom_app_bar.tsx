@@ -31,7 +31,7 @@ function BackArrow() {
       icon={device.platform === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
       size={24}
       color={AppColors.white}
-      label="Geri"
+      accessibilityLabel="Geri"
       onPress={() => pop()}
       style={styles.leading}
       hitSlop={8}
@@ -54,7 +54,7 @@ function HomePageAppBar({ title }: { title: string }) {
           icon="notifications"
           size={Sizes.appBarIcon}
           color={AppColors.white}
-          label="Bildirimler"
+          accessibilityLabel="Bildirimler"
           onPress={() => push('NotificationPage')}
           hitSlop={9}
           testID="app-bar-bell"

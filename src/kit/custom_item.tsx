@@ -33,20 +33,20 @@ export interface MenuCardProps {
   title: string;
   /** An image of assets/images/ at the left, or "" for none. */
   icon: string;
-  onTap: PressAction<[number]>;
+  onPress: PressAction<[number]>;
   spacing?: CardSpacing;
   /** A flat card, without the soft shadow. */
   flat?: boolean;
 }
 
 /** The white menu card, 80 high: the icon, then the title in bold; a tap anywhere calls back with the index. */
-export function MenuCard({ index, title, icon, onTap, spacing = itemSpacing, flat = false }: MenuCardProps) {
+export function MenuCard({ index, title, icon, onPress, spacing = itemSpacing, flat = false }: MenuCardProps) {
   const image = icon === '' ? undefined : assetImage(icon);
   return (
     <View style={spacing.outer}>
       <GuardedPressable
         style={[styles.card, !flat && cardShadow]}
-        onPress={() => onTileTap(onTap, index)}
+        onPress={() => onTileTap(onPress, index)}
         accessibilityRole="button"
         accessibilityLabel={title}
       >
@@ -70,8 +70,8 @@ export interface CustomItemProps {
 }
 
 /** The white menu card of the lists and menus. */
-export function CustomItem(props: CustomItemProps) {
-  return <MenuCard {...props} />;
+export function CustomItem({ onTap, ...card }: CustomItemProps) {
+  return <MenuCard {...card} onPress={onTap} />;
 }
 
 const styles = StyleSheet.create({

@@ -94,12 +94,13 @@ export class Helper {
         height={args.height}
         borderRadius={args.borderRadius}
         onPress={args.onPressed}
-        child={args.child}
         padding={args.padding}
         side={args.side ?? { color: 'transparent', width: 1 }}
         testID={args.testID}
         style={args.style}
-      />
+      >
+        {args.child}
+      </AppButton>
     );
   }
 }

@@ -6,7 +6,7 @@ import { Helper } from './helper';
 
 interface AlertButton {
   label: string;
-  onPressed: () => void;
+  onPress: () => void;
 }
 
 function AlertBody({ title, message, buttons }: { title: string; message: string; buttons: AlertButton[] }) {
@@ -30,7 +30,7 @@ function AlertBody({ title, message, buttons }: { title: string; message: string
               height: Sizes.alertButton,
               color: AppColors.accent,
               borderRadius: radius(i),
-              onPressed: button.onPressed,
+              onPressed: button.onPress,
               child: <Text style={styles.buttonLabel}>{button.label}</Text>,
             })}
           </View>
@@ -46,7 +46,7 @@ export class MessageAlert {
   static show(title: string, message: string, options: DialogOptions = {}): number {
     const { context: opened } = Dialogs.open(
       (context: DialogContext) => (
-        <AlertBody title={title} message={message} buttons={[{ label: 'Tamam', onPressed: () => confirmDialog(context) }]} />
+        <AlertBody title={title} message={message} buttons={[{ label: 'Tamam', onPress: () => confirmDialog(context) }]} />
       ),
       options,
     );
@@ -63,14 +63,14 @@ export class MessageAlert {
         buttons={[
           {
             label: 'Hayır',
-            onPressed: () => {
+            onPress: () => {
               result = false;
               context.close();
             },
           },
           {
             label: 'Evet',
-            onPressed: () => {
+            onPress: () => {
               result = true;
               context.close();
             },
@@ -85,7 +85,7 @@ export class MessageAlert {
   /** An alert titled "Hata" with "Tamam"; completes with true after it has closed. */
   static async showDone(message: string): Promise<boolean> {
     const { closed } = Dialogs.open((context: DialogContext) => (
-      <AlertBody title="Hata" message={message} buttons={[{ label: 'Tamam', onPressed: () => confirmDialog(context) }]} />
+      <AlertBody title="Hata" message={message} buttons={[{ label: 'Tamam', onPress: () => confirmDialog(context) }]} />
     ));
     await closed;
     return true;

@@ -24,5 +24,9 @@ export function MyElevatedButton({
   child,
   testID,
 }: MyElevatedButtonProps) {
-  return <AppButton fill={gradient} height={height} borderRadius={borderRadius} onPress={onPressed} child={child} testID={testID} />;
+  return (
+    <AppButton fill={gradient} height={height} borderRadius={borderRadius} onPress={onPressed} testID={testID}>
+      {child}
+    </AppButton>
+  );
 }

@@ -49,26 +49,27 @@ function PagePicker({ context, page, pageCount }: { context: DialogContext; page
         padding={12}
         style={styles.okButton}
         onPress={() => context.close(pickedPage(text, page, pageCount))}
-        child={<Text style={styles.okLabel}>OK</Text>}
-      />
+      >
+        <Text style={styles.okLabel}>OK</Text>
+      </AppButton>
     </View>
   );
 }
 
 /** A page button of the bar: its word under its icon, both paler while it takes no taps. */
-function BarButton({ icon, label, enabled, onPress }: { icon: IconName; label: string; enabled: boolean; onPress: () => void }) {
-  const color = enabled ? AppColors.black87 : AppColors.moreGrey;
+function BarButton({ icon, children, disabled, onPress }: { icon: IconName; children: string; disabled: boolean; onPress: () => void }) {
+  const color = disabled ? AppColors.moreGrey : AppColors.black87;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={enabled ? undefined : { disabled: true }}
-      disabled={!enabled}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
     >
       <MaterialIcons name={icon} size={24} color={color} />
       <Text style={[styles.barLabel, { color }]} numberOfLines={1}>
-        {label}
+        {children}
       </Text>
     </Pressable>
   );
@@ -100,18 +101,27 @@ export function PdfReader({ document, onError, style }: PdfReaderProps) {
       </View>
       {pageCount >= 2 ? (
         <View style={styles.bar}>
-          <BarButton icon="first-page" label="First" enabled={!first} onPress={() => setPage(1)} />
-          <BarButton icon="chevron-left" label="Previous" enabled={!first} onPress={() => setPage(page - 1)} />
+          <BarButton icon="first-page" disabled={first} onPress={() => setPage(1)}>
+            First
+          </BarButton>
+          <BarButton icon="chevron-left" disabled={first} onPress={() => setPage(page - 1)}>
+            Previous
+          </BarButton>
           <AppButton
             fill="transparent"
             height={44}
             borderRadius={{}}
             padding={12}
             onPress={jump}
-            child={<Text style={styles.jumpLabel}>Jump</Text>}
-          />
-          <BarButton icon="chevron-right" label="Next" enabled={!last} onPress={() => setPage(page + 1)} />
-          <BarButton icon="last-page" label="Last" enabled={!last} onPress={() => setPage(pageCount)} />
+          >
+            <Text style={styles.jumpLabel}>Jump</Text>
+          </AppButton>
+          <BarButton icon="chevron-right" disabled={last} onPress={() => setPage(page + 1)}>
+            Next
+          </BarButton>
+          <BarButton icon="last-page" disabled={last} onPress={() => setPage(pageCount)}>
+            Last
+          </BarButton>
         </View>
       ) : null}
     </View>

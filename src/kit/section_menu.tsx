@@ -23,13 +23,13 @@ export function openMenuEntry(entry: MenuEntry): unknown {
 export interface SectionMenuProps {
   entries: readonly MenuEntry[];
   /** The screen's `_itemClicked`, for menus that gate their entries; by default a tap opens the entry. */
-  onTap?: PressAction<[number]>;
+  onRowPress?: PressAction<[number]>;
   /** The section's card spacing (CustomItem's by default). */
   spacing?: CardSpacing;
 }
 
 /** The entries of a section home, one menu card each, 15 below the app bar, scrolling. */
-export function SectionMenu({ entries, onTap, spacing }: SectionMenuProps) {
+export function SectionMenu({ entries, onRowPress, spacing }: SectionMenuProps) {
   function open(index: number): unknown {
     const entry = entries[index];
     if (entry !== undefined) return openMenuEntry(entry);
@@ -37,7 +37,7 @@ export function SectionMenu({ entries, onTap, spacing }: SectionMenuProps) {
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {entries.map((entry, index) => (
-        <MenuCard key={index} index={index} title={entry.title} icon={entry.icon} onTap={onTap ?? open} spacing={spacing} />
+        <MenuCard key={index} index={index} title={entry.title} icon={entry.icon} onPress={onRowPress ?? open} spacing={spacing} />
       ))}
     </ScrollView>
   );

@@ -105,7 +105,7 @@ export function MapView({
   overlay,
   myLocationEnabled = false,
   onMapCreated,
-  onTap,
+  onPress,
   style,
   testID = 'map-view',
 }: MapViewProps) {
@@ -127,11 +127,11 @@ export function MapView({
     onMapCreated?.(controller);
   };
 
-  const onPress = (event: MapPressEvent) => {
+  const mapPressed = (event: MapPressEvent) => {
     // iOS reports marker and callout taps to the map as well.
     const action = (event.nativeEvent as { action?: string }).action;
     if (action === 'marker-press' || action === 'callout-press') return;
-    onTap?.(event.nativeEvent.coordinate);
+    onPress?.(event.nativeEvent.coordinate);
   };
 
   return (
@@ -145,7 +145,7 @@ export function MapView({
       showsUserLocation={myLocationEnabled}
       showsMyLocationButton={myLocationEnabled}
       onMapReady={onMapReady}
-      onPress={onPress}
+      onPress={mapPressed}
     >
       {markers.map((m) => (
         <PhoneMarker

@@ -60,7 +60,7 @@ export function MapView({
   overlay,
   myLocationEnabled = false,
   onMapCreated,
-  onTap,
+  onPress,
   style,
   testID = 'map-view',
 }: MapViewProps) {
@@ -71,9 +71,9 @@ export function MapView({
   const area = useRef<View>(null);
   const current = useRef(camera);
   const frame = useRef<number | null>(null);
-  const latest = useRef({ markers, onTap });
+  const latest = useRef({ markers, onPress });
   useLayoutEffect(() => {
-    latest.current = { markers, onTap };
+    latest.current = { markers, onPress };
   });
 
   const place = (next: CameraTarget) => {
@@ -168,7 +168,7 @@ export function MapView({
       const c = project(center, zoom);
       const tapped = unproject(c.x + e.clientX - box.left - box.width / 2, c.y + e.clientY - box.top - box.height / 2, zoom);
       setOpenId(null);
-      latest.current.onTap?.(tapped);
+      latest.current.onPress?.(tapped);
     };
     const cancel = () => {
       start = null;

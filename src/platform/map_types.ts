@@ -93,7 +93,7 @@ export interface MapViewProps {
   /** Called once, when the map exists; hand the controller to a MapControllerSlot. */
   onMapCreated?: (controller: MapController) => void;
   /** A tap on the map itself (not on a marker or an info window). */
-  onTap?: (position: LatLng) => void;
+  onPress?: (position: LatLng) => void;
   style?: StyleProp<ViewStyle>;
   /** Default "map-view". */
   testID?: string;

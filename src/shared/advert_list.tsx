@@ -15,7 +15,7 @@ export interface AdvertRowProps {
   index: number;
   type: string;
   title: string;
-  onTap: (index: number, type: string) => void;
+  onPress: (index: number, type: string) => void;
 }
 
 export interface AdvertTab {
@@ -40,12 +40,12 @@ export function AdvertTypeList({
   future,
   type,
   Row,
-  onTap,
+  onRowPress,
 }: {
   future: Future<readonly Advert[]>;
   type: string;
   Row: ComponentType<AdvertRowProps>;
-  onTap: (index: number, type: string) => void;
+  onRowPress: (index: number, type: string) => void;
 }) {
   return (
     <FutureView future={future}>
@@ -53,7 +53,7 @@ export function AdvertTypeList({
         <FlatList
           data={advertsOfType(list, type)}
           keyExtractor={(_advert, index) => String(index)}
-          renderItem={({ item, index }) => <Row index={index} type={type} title={item.title} onTap={onTap} />}
+          renderItem={({ item, index }) => <Row index={index} type={type} title={item.title} onPress={onRowPress} />}
         />
       )}
     </FutureView>
@@ -94,7 +94,7 @@ export function AdvertListPage({ title, request, Row, onOpen, tabs = ADVERT_TABS
         pages={tabs.map((tab) => ({
           key: tab.type,
           testID: `advert-tab-${tab.type}`,
-          content: <AdvertTypeList future={myFuture} type={tab.type} Row={Row} onTap={_itemClicked} />,
+          content: <AdvertTypeList future={myFuture} type={tab.type} Row={Row} onRowPress={_itemClicked} />,
         }))}
       />
       <LinearGradient {...AppGradients.detailAppBar}>

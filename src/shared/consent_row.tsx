@@ -49,17 +49,17 @@ export function useConsentNotices(): (label: string) => Promise<void> {
 export interface ConsentRowProps {
   label: string;
   value: boolean;
-  onChanged: (value: boolean) => void;
+  onValueChange: (value: boolean) => void;
   /** A tap on the label (opens its notice). */
-  onLabel: PressAction<[string]>;
+  onLabelPress: PressAction<[string]>;
 }
 
 /** A checkbox and its one-line label; the box sets the consent, the label opens the notice. */
-export function ConsentRow({ label, value, onChanged, onLabel }: ConsentRowProps) {
+export function ConsentRow({ label, value, onValueChange, onLabelPress }: ConsentRowProps) {
   return (
     <View style={styles.row}>
       <Pressable
-        onPress={() => onChanged(!value)}
+        onPress={() => onValueChange(!value)}
         accessibilityRole="checkbox"
         aria-checked={value}
         accessibilityLabel={label}
@@ -68,7 +68,7 @@ export function ConsentRow({ label, value, onChanged, onLabel }: ConsentRowProps
       >
         <MaterialIcons name={value ? 'check-box' : 'check-box-outline-blank'} size={24} color={value ? AppColors.appBarStart : AppColors.grey} />
       </Pressable>
-      <GuardedPressable onPress={() => onLabel(label)} accessibilityRole="link" style={styles.labelBox}>
+      <GuardedPressable onPress={() => onLabelPress(label)} accessibilityRole="link" style={styles.labelBox}>
         <Text style={styles.label} numberOfLines={1}>
           {label}
         </Text>
@@ -80,17 +80,17 @@ export function ConsentRow({ label, value, onChanged, onLabel }: ConsentRowProps
 export interface ConsentRowsProps {
   disclosure: boolean;
   explicit: boolean;
-  onDisclosure: (value: boolean) => void;
-  onExplicit: (value: boolean) => void;
-  onLabel: PressAction<[string]>;
+  onDisclosureChange: (value: boolean) => void;
+  onExplicitChange: (value: boolean) => void;
+  onLabelPress: PressAction<[string]>;
 }
 
 /** The two consent rows of a form, in their order. */
-export function ConsentRows({ disclosure, explicit, onDisclosure, onExplicit, onLabel }: ConsentRowsProps) {
+export function ConsentRows({ disclosure, explicit, onDisclosureChange, onExplicitChange, onLabelPress }: ConsentRowsProps) {
   return (
     <>
-      <ConsentRow label={CONSENT_LABELS.disclosure} value={disclosure} onChanged={onDisclosure} onLabel={onLabel} />
-      <ConsentRow label={CONSENT_LABELS.explicit} value={explicit} onChanged={onExplicit} onLabel={onLabel} />
+      <ConsentRow label={CONSENT_LABELS.disclosure} value={disclosure} onValueChange={onDisclosureChange} onLabelPress={onLabelPress} />
+      <ConsentRow label={CONSENT_LABELS.explicit} value={explicit} onValueChange={onExplicitChange} onLabelPress={onLabelPress} />
     </>
   );
 }
@@ -130,9 +130,9 @@ export function useConsents(): Consents {
       <ConsentRows
         disclosure={disclosure}
         explicit={explicit}
-        onDisclosure={setDisclosure}
-        onExplicit={setExplicit}
-        onLabel={getPage}
+        onDisclosureChange={setDisclosure}
+        onExplicitChange={setExplicit}
+        onLabelPress={getPage}
       />
     ),
   };

@@ -38,7 +38,7 @@ export function UnitListPage<T extends UnitRecord>({ title, icon, request, onOpe
 
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBarWithRoundedView(title)}>
-      <FutureCardList future={myFuture} titleOf={(unit) => unit.unitName} icon={icon} onTap={_itemClicked} />
+      <FutureCardList future={myFuture} titleOf={(unit) => unit.unitName} icon={icon} onRowPress={_itemClicked} />
     </Scaffold>
   );
 }

@@ -35,7 +35,7 @@ describe('DropdownField', () => {
     const [value, setValue] = useState<string | null>(null);
     return (
       <>
-        <DropdownField hint="İlçe Seçiniz" items={items} itemLabel={(i) => i} value={value} onChanged={setValue} error={value ? null : 'Lütfen İlçe Seçiniz'} testID="d" />
+        <DropdownField hint="İlçe Seçiniz" items={items} itemLabel={(i) => i} value={value} onValueChange={setValue} error={value ? null : 'Lütfen İlçe Seçiniz'} testID="d" />
         <DialogHost />
       </>
     );

@@ -66,7 +66,7 @@ export class FakeMap {
   /** A tap on the map's background. */
   tapMap(position: LatLng = { latitude: 0, longitude: 0 }): void {
     this.setOpen(null);
-    this.props?.onTap?.(position);
+    this.props?.onPress?.(position);
   }
 
   reset(): void {

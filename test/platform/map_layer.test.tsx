@@ -176,8 +176,8 @@ describe('the phone map over react-native-maps', () => {
   test('the controller: one creation, camera moves straight down and north up, info windows by marker id', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const onCreated = jest.fn();
-    const onTap = jest.fn();
-    render(<PhoneMap initialCamera={START} markers={MARKERS} myLocationEnabled onMapCreated={onCreated} onTap={onTap} />);
+    const onPress = jest.fn();
+    render(<PhoneMap initialCamera={START} markers={MARKERS} myLocationEnabled onMapCreated={onCreated} onPress={onPress} />);
     const map = lastMap();
     expect(map.props).toMatchObject({ provider: 'google', showsUserLocation: true, showsMyLocationButton: true });
     expect(map.props.initialCamera).toMatchObject({ center: START.center, zoom: 10, heading: 0, pitch: 0 });
@@ -199,7 +199,7 @@ describe('the phone map over react-native-maps', () => {
     const press = map.props.onPress as (e: unknown) => void;
     press({ nativeEvent: { action: 'marker-press', coordinate: MARKERS[0].position } });
     press({ nativeEvent: { coordinate: { latitude: 40.1, longitude: 29.1 } } });
-    expect(onTap.mock.calls).toEqual([[{ latitude: 40.1, longitude: 29.1 }]]);
+    expect(onPress.mock.calls).toEqual([[{ latitude: 40.1, longitude: 29.1 }]]);
   });
 
   // A map draws a marker image as so many device pixels: N pixels are N / ratio layout units.

@@ -17,17 +17,17 @@ export interface AkvelPictureCardProps {
   spot: string;
   /** What the picture fades in from. */
   loadingAsset: AssetName;
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
 }
 
 /**
  * The card of an announcement or a project: a strip of its picture, then the title, the date
  * and the summary; a tap anywhere calls back with the index.
  */
-export function AkvelPictureCard({ index, image, title, published, spot, loadingAsset, onTap }: AkvelPictureCardProps) {
+export function AkvelPictureCard({ index, image, title, published, spot, loadingAsset, onPress }: AkvelPictureCardProps) {
   return (
     <View style={styles.outer}>
-      <Pressable style={[styles.card, cardShadow]} onPress={() => onTap(index)} accessibilityRole="button" accessibilityLabel={title}>
+      <Pressable style={[styles.card, cardShadow]} onPress={() => onPress(index)} accessibilityRole="button" accessibilityLabel={title}>
         <NetImage
           uri={image}
           style={styles.picture}

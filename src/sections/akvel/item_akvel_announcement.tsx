@@ -5,11 +5,11 @@ import type { News } from './data/news';
 export interface ItemAkvelAnnouncementProps {
   index: number;
   news: News;
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
 }
 
 /** An announcement in the list; its picture fades in from the utility logo. */
-export function ItemAkvelAnnouncement({ index, news, onTap }: ItemAkvelAnnouncementProps) {
+export function ItemAkvelAnnouncement({ index, news, onPress }: ItemAkvelAnnouncementProps) {
   return (
     <AkvelPictureCard
       index={index}
@@ -18,7 +18,7 @@ export function ItemAkvelAnnouncement({ index, news, onTap }: ItemAkvelAnnouncem
       published={news.published}
       spot={news.spot}
       loadingAsset={AKVEL_LOGO}
-      onTap={onTap}
+      onPress={onPress}
     />
   );
 }

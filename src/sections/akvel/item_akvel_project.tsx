@@ -4,11 +4,11 @@ import type { AkvelProject } from './data/akvel_project';
 export interface ItemAkvelProjectProps {
   index: number;
   project: AkvelProject;
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
 }
 
 /** A project in its district's list; its picture fades in from the white logo. */
-export function ItemAkvelProject({ index, project, onTap }: ItemAkvelProjectProps) {
+export function ItemAkvelProject({ index, project, onPress }: ItemAkvelProjectProps) {
   return (
     <AkvelPictureCard
       index={index}
@@ -17,7 +17,7 @@ export function ItemAkvelProject({ index, project, onTap }: ItemAkvelProjectProp
       published={project.published}
       spot={project.spot}
       loadingAsset="ic_white_logo.png"
-      onTap={onTap}
+      onPress={onPress}
     />
   );
 }

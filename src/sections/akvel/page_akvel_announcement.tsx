@@ -25,7 +25,7 @@ export function AkvelAnnouncementPage() {
           <FlatList
             data={items}
             keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item, index }) => <ItemAkvelAnnouncement index={index} news={item} onTap={_itemClicked} />}
+            renderItem={({ item, index }) => <ItemAkvelAnnouncement index={index} news={item} onPress={_itemClicked} />}
             contentContainerStyle={styles.list}
           />
         )}

@@ -19,7 +19,7 @@ export function AkvelDocumentsPage() {
 
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBarWithRoundedView('Akvel Dökümanlar')}>
-      <FutureCardList future={myFuture} titleOf={(document) => document.title} icon={AKVEL_LOGO} onTap={_itemClicked} />
+      <FutureCardList future={myFuture} titleOf={(document) => document.title} icon={AKVEL_LOGO} onRowPress={_itemClicked} />
     </Scaffold>
   );
 }

@@ -26,7 +26,7 @@ export function AkvelProjectsPage() {
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBarWithRoundedView('Akvel Projeler')}>
       <FutureView future={myFuture}>
-        {() => <CardList items={list ?? []} titleOf={(project) => project.districtName} icon={AKVEL_LOGO} onTap={_itemClicked} />}
+        {() => <CardList items={list ?? []} titleOf={(project) => project.districtName} icon={AKVEL_LOGO} onRowPress={_itemClicked} />}
       </FutureView>
     </Scaffold>
   );

@@ -19,7 +19,7 @@ export function AkvelProjectsSubPage({ projects }: { projects: AkvelProject[] })
       <FlatList
         data={projects}
         keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => <ItemAkvelProject index={index} project={item} onTap={_itemClicked} />}
+        renderItem={({ item, index }) => <ItemAkvelProject index={index} project={item} onPress={_itemClicked} />}
         contentContainerStyle={styles.list}
       />
     </Scaffold>

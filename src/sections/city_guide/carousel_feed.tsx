@@ -56,8 +56,9 @@ function Feed<T extends FeedItem>({ list, heightFactor, picture }: { list: reado
           style={styles.arrow}
           onPress={() => controller.previousPage()}
           accessibilityLabel="Önceki"
-          child={<Text style={styles.arrowLabel}>←</Text>}
-        />
+        >
+          <Text style={styles.arrowLabel}>←</Text>
+        </AppButton>
         <AppButton
           fill="transparent"
           height={50}
@@ -65,8 +66,9 @@ function Feed<T extends FeedItem>({ list, heightFactor, picture }: { list: reado
           style={styles.arrow}
           onPress={() => controller.nextPage()}
           accessibilityLabel="Sonraki"
-          child={<Text style={styles.arrowLabel}>→</Text>}
-        />
+        >
+          <Text style={styles.arrowLabel}>→</Text>
+        </AppButton>
       </LinearGradient>
       <View style={styles.text}>
         <Text style={styles.title} testID="feed-title">

@@ -203,7 +203,7 @@ export interface CityMapScreenProps<T> {
   myFuture: Future<readonly T[]>;
   map: CityMap;
   /** A row's card; its tap calls `map._itemClicked`. */
-  renderRow: (row: T, index: number, onTap: (index: number) => void) => ReactElement;
+  renderRow: (row: T, index: number, onPress: (index: number) => void) => ReactElement;
 }
 
 /** The screen: the app bar, then (once loaded) the map above the scrolling cards. */
@@ -243,16 +243,16 @@ export function CardLine({ icon, children }: { icon: IconName; children: ReactNo
 export interface MapRowCardProps {
   index: number;
   title: string;
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
   children: ReactNode;
 }
 
 /** The white card of a map screen's row: the title in bold, a thin line, then the row's lines; a tap anywhere calls back. */
-export function MapRowCard({ index, title, onTap, children }: MapRowCardProps) {
+export function MapRowCard({ index, title, onPress, children }: MapRowCardProps) {
   return (
     <GuardedPressable
       style={[styles.card, cardShadow]}
-      onPress={() => onTap(index)}
+      onPress={() => onPress(index)}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`row-card-${index}`}

@@ -37,7 +37,7 @@ export function CityGuideHomePage() {
 
   return (
     <Scaffold appBar={CustomAppBar.getHomePageAppBar('Kent Rehberi')}>
-      <SectionMenu entries={entries} onTap={_itemClicked} />
+      <SectionMenu entries={entries} onRowPress={_itemClicked} />
     </Scaffold>
   );
 }

@@ -9,14 +9,14 @@ import type { Announcement } from './data/announcement';
 export interface ItemAnnouncementProps {
   item: Announcement;
   index: number;
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
 }
 
 /** An announcement row: its picture (or an empty slot), then the title and the publish date. */
-export function ItemAnnouncement({ item, index, onTap }: ItemAnnouncementProps) {
+export function ItemAnnouncement({ item, index, onPress }: ItemAnnouncementProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable style={styles.row} onPress={() => onTap(index)} accessibilityRole="button" accessibilityLabel={item.title}>
+    <Pressable style={styles.row} onPress={() => onPress(index)} accessibilityRole="button" accessibilityLabel={item.title}>
       {isNoImage(item.image) ? (
         <View style={styles.noImage} testID="announcement-no-image" />
       ) : (

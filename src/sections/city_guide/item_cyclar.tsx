@@ -9,13 +9,13 @@ import type { Cyclar } from './data/cyclar';
 export interface ItemCyclarProps {
   station: Cyclar;
   index: number;
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
 }
 
 /** A station's card: its name, the free docks (as reported: not clamped) and the bikes, its place. */
-export function ItemCyclar({ station, index, onTap }: ItemCyclarProps) {
+export function ItemCyclar({ station, index, onPress }: ItemCyclarProps) {
   return (
-    <MapRowCard index={index} title={station.stationName} onTap={onTap}>
+    <MapRowCard index={index} title={station.stationName} onPress={onPress}>
       <View style={styles.counts}>
         <Text style={cardText}>{`Boş Park: ${station.slotCount - station.bikeCount}`}</Text>
         <View style={styles.bikes}>

@@ -12,13 +12,13 @@ export function areaText(place: CityLocation): string {
 export interface ItemLocationDetailProps {
   place: CityLocation;
   index: number;
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
 }
 
 /** A place's card: its name, its area and its telephone (the line stands without one too). */
-export function ItemLocationDetail({ place, index, onTap }: ItemLocationDetailProps) {
+export function ItemLocationDetail({ place, index, onPress }: ItemLocationDetailProps) {
   return (
-    <MapRowCard index={index} title={place.title} onTap={onTap}>
+    <MapRowCard index={index} title={place.title} onPress={onPress}>
       <CardLine icon="location-on">
         <Text style={cardText}>{areaText(place)}</Text>
       </CardLine>

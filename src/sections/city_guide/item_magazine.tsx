@@ -7,17 +7,17 @@ import type { Magazine } from './data/magazine';
 export interface ItemMagazineProps {
   magazine: Magazine;
   index: number;
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
 }
 
 /** A magazine's cover, in a box the screen's width less 60 wide and 1.3 times that high. */
-export function ItemMagazine({ magazine, index, onTap }: ItemMagazineProps) {
+export function ItemMagazine({ magazine, index, onPress }: ItemMagazineProps) {
   const { width } = useWindowDimensions();
   const boxWidth = width - 60;
   return (
     <Pressable
       style={[styles.box, { width: boxWidth, height: boxWidth * 1.3 }]}
-      onPress={() => onTap(index)}
+      onPress={() => onPress(index)}
       accessibilityRole="button"
       accessibilityLabel={`Dergi ${index + 1}`}
     >

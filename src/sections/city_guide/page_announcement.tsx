@@ -25,7 +25,7 @@ export function AnnouncementPage() {
           <FlatList
             data={announcements}
             keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item, index }) => <ItemAnnouncement item={item} index={index} onTap={_itemClicked} />}
+            renderItem={({ item, index }) => <ItemAnnouncement item={item} index={index} onPress={_itemClicked} />}
             contentContainerStyle={styles.list}
           />
         )}

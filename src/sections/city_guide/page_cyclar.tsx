@@ -23,7 +23,7 @@ export function CyclarPage() {
       title="Cyclar"
       myFuture={myFuture}
       map={map}
-      renderRow={(station, index, onTap) => <ItemCyclar station={station} index={index} onTap={onTap} />}
+      renderRow={(station, index, onPress) => <ItemCyclar station={station} index={index} onPress={onPress} />}
     />
   );
 }

@@ -24,7 +24,7 @@ export function LocationPage() {
 
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBar('Lokasyonlar')}>
-      <SearchCardList load={load} inputRef={searchField} gapAbove titleOf={(category) => category.name} onTap={_itemClicked} />
+      <SearchCardList load={load} inputRef={searchField} gapAbove titleOf={(category) => category.name} onRowPress={_itemClicked} />
     </Scaffold>
   );
 }

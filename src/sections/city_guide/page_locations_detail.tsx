@@ -20,7 +20,7 @@ export function LocationDetailPage({ categoryId }: { categoryId: string }) {
       title="Lokasyonlar"
       myFuture={myFuture}
       map={map}
-      renderRow={(place, index, onTap) => <ItemLocationDetail place={place} index={index} onTap={onTap} />}
+      renderRow={(place, index, onPress) => <ItemLocationDetail place={place} index={index} onPress={onPress} />}
     />
   );
 }

@@ -13,11 +13,11 @@ import { RequestGetLibraryCategory } from './data/request_get_library_category';
 
 const GAP = 10;
 
-function CategoryTile({ category, onTap }: { category: LibraryCategory; onTap: (category: LibraryCategory) => void }) {
+function CategoryTile({ category, onPress }: { category: LibraryCategory; onPress: (category: LibraryCategory) => void }) {
   return (
     <Pressable
       style={[styles.tile, cardShadow]}
-      onPress={() => onTap(category)}
+      onPress={() => onPress(category)}
       accessibilityRole="button"
       accessibilityLabel={category.name}
     >
@@ -51,7 +51,7 @@ export function OnlineLibraryPage() {
             contentContainerStyle={styles.grid}
             renderItem={({ item }) => (
               <View style={styles.cell}>
-                <CategoryTile category={item} onTap={_itemClicked} />
+                <CategoryTile category={item} onPress={_itemClicked} />
               </View>
             )}
           />

@@ -26,7 +26,7 @@ export function OnlineLibraryDetailPage({ category }: { category: LibraryCategor
           <FlatList
             data={magazines}
             keyExtractor={(_magazine, index) => String(index)}
-            renderItem={({ item, index }) => <ItemMagazine magazine={item} index={index} onTap={_itemClicked} />}
+            renderItem={({ item, index }) => <ItemMagazine magazine={item} index={index} onPress={_itemClicked} />}
           />
         )}
       </FutureView>

@@ -21,7 +21,7 @@ export function SelvanePage() {
 
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBar('Selvane')}>
-      <FutureCardList future={myFuture} titleOf={(category) => category.name} onTap={_itemClicked} />
+      <FutureCardList future={myFuture} titleOf={(category) => category.name} onRowPress={_itemClicked} />
     </Scaffold>
   );
 }

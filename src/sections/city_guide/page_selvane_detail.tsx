@@ -20,8 +20,9 @@ export function SelvaneDetailPage({ place }: { place: Selvane }) {
             height={60}
             borderRadius={{ borderRadius: 12 }}
             onPress={() => void Helper.openMaps(place.mapX, place.mapY)}
-            child={<Text style={styles.label}>Haritada Göster</Text>}
-          />
+          >
+            <Text style={styles.label}>Haritada Göster</Text>
+          </AppButton>
         </View>
       </ContentDetail>
     </Scaffold>

@@ -18,7 +18,7 @@ export function SelvaneSubPage({ category }: { category: SelvaneCategory }) {
 
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBar(category.name)}>
-      <FutureCardList future={myFuture} titleOf={(place) => place.title} onTap={_itemClicked} />
+      <FutureCardList future={myFuture} titleOf={(place) => place.title} onRowPress={_itemClicked} />
     </Scaffold>
   );
 }

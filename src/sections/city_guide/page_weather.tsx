@@ -33,7 +33,7 @@ export function WeatherPage() {
     <LinearGradient {...AppGradients.detailAppBar} style={styles.page}>
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
         <View style={styles.top}>
-          <IconButton icon="arrow-back" size={24} color={AppColors.white} label="Geri" onPress={() => pop()} hitSlop={8} testID="app-bar-back" />
+          <IconButton icon="arrow-back" size={24} color={AppColors.white} accessibilityLabel="Geri" onPress={() => pop()} hitSlop={8} testID="app-bar-back" />
         </View>
         <FutureView future={myFuture} spinnerColor={AppColors.white}>
           {(list) =>

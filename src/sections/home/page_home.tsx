@@ -28,7 +28,7 @@ interface Tile {
   icon: AssetName;
   picture: AssetName;
   color: string;
-  onTap: PressAction;
+  onPress: PressAction;
 }
 
 /** Asks for one permission unless it is already granted; the answer is not used. */
@@ -52,7 +52,7 @@ function SectionTile({ tile, width }: { tile: Tile; width: number }) {
   return (
     <GuardedPressable
       style={[styles.tile, { width, backgroundColor: tile.color }]}
-      onPress={tile.onTap}
+      onPress={tile.onPress}
       accessibilityRole="button"
       accessibilityLabel={tile.label}
     >
@@ -70,7 +70,7 @@ function SectionTile({ tile, width }: { tile: Tile; width: number }) {
   );
 }
 
-function CornerButton({ label, icon, side, onPress }: { label: string; icon: AssetName; side: 'left' | 'right'; onPress: PressAction }) {
+function CornerButton({ children: label, icon, side, onPress }: { children: string; icon: AssetName; side: 'left' | 'right'; onPress: PressAction }) {
   return (
     <GuardedPressable
       style={[styles.corner, side === 'left' ? styles.cornerLeft : styles.cornerRight]}
@@ -115,7 +115,7 @@ export function HomePage() {
         icon: 'ic_home_icon_1.png',
         picture: 'ic_home_1.png',
         color: TileColors.municipality,
-        onTap: () => push('MunicipalityHomePage'),
+        onPress: () => push('MunicipalityHomePage'),
       },
       {
         label: 'Oskalo Genç',
@@ -123,7 +123,7 @@ export function HomePage() {
         picture: 'ic_home_2.png',
         color: TileColors.youth,
         // Under the tile's guard until the store has answered: a double tap pushes the club once.
-        onTap: _openPrime,
+        onPress: _openPrime,
       },
     ],
     [
@@ -132,14 +132,14 @@ export function HomePage() {
         icon: 'ic_home_icon_3.png',
         picture: 'ic_home_3.png',
         color: TileColors.transportation,
-        onTap: () => push('TransportationHomePage'),
+        onPress: () => push('TransportationHomePage'),
       },
       {
         label: 'Akvel',
         icon: 'ic_home_icon_4.png',
         picture: 'ic_home_4.png',
         color: TileColors.utility,
-        onTap: () => push('AkvelHomePage'),
+        onPress: () => push('AkvelHomePage'),
       },
     ],
     [
@@ -148,7 +148,7 @@ export function HomePage() {
         icon: 'ic_home_icon_5.png',
         picture: 'ic_home_5.png',
         color: TileColors.cityGuide,
-        onTap: () => push('CityGuideHomePage'),
+        onPress: () => push('CityGuideHomePage'),
       },
     ],
   ];
@@ -162,7 +162,7 @@ export function HomePage() {
             icon="notifications"
             size={30}
             color={AppColors.white}
-            label="Bildirimler"
+            accessibilityLabel="Bildirimler"
             onPress={() => push('NotificationPage')}
             style={styles.bell}
             hitSlop={10}
@@ -181,13 +181,17 @@ export function HomePage() {
           ))}
         </View>
         <View style={styles.bottom}>
-          <CornerButton label="Talep" icon="ic_home_icon_7.png" side="left" onPress={() => push('CreateRequestComplaintPage')} />
+          <CornerButton icon="ic_home_icon_7.png" side="left" onPress={() => push('CreateRequestComplaintPage')}>
+            Talep
+          </CornerButton>
           <Image
             source={assetImage('ic_home_icon_8.png')}
             style={[styles.middle, { width: Math.max(0, width - 200) }]}
             contentFit="contain"
           />
-          <CornerButton label="185" icon="ic_home_icon_6.png" side="right" onPress={support} />
+          <CornerButton icon="ic_home_icon_6.png" side="right" onPress={support}>
+            185
+          </CornerButton>
         </View>
       </View>
       <View style={[styles.inset, { height: insets.bottom }]} />

@@ -44,7 +44,7 @@ export function ShowImagePage({ imageUrl }: { imageUrl: string }) {
           icon="close"
           size={Sizes.closeIcon}
           color={AppColors.white}
-          label="Kapat"
+          accessibilityLabel="Kapat"
           onPress={() => pop()}
           style={styles.close}
         />

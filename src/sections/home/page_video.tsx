@@ -114,7 +114,7 @@ export function VideoPage() {
           icon="close"
           size={22}
           color={AppColors.black}
-          label="Kapat"
+          accessibilityLabel="Kapat"
           onPress={close}
           style={styles.close}
           hitSlop={10}

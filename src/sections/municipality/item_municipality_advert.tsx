@@ -2,6 +2,6 @@ import { MenuCard } from '@/kit/custom_item';
 import type { AdvertRowProps } from '@/shared/advert_list';
 
 /** A tender or announcement in the list: a flat white card with its title. */
-export function ItemMunicipalityAdvert({ index, type, title, onTap }: AdvertRowProps) {
-  return <MenuCard index={index} title={title} icon="" onTap={(i) => onTap(i, type)} flat />;
+export function ItemMunicipalityAdvert({ index, type, title, onPress }: AdvertRowProps) {
+  return <MenuCard index={index} title={title} icon="" onPress={(i) => onPress(i, type)} flat />;
 }

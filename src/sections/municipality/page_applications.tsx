@@ -24,7 +24,7 @@ export function ApplicationsPage() {
 
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBar('Başvurular')}>
-      <SearchCardList load={load} inputRef={searchField} gapAbove titleOf={(application) => application.title} onTap={_itemClicked} />
+      <SearchCardList load={load} inputRef={searchField} gapAbove titleOf={(application) => application.title} onRowPress={_itemClicked} />
     </Scaffold>
   );
 }

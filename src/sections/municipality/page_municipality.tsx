@@ -37,7 +37,7 @@ export function MunicipalityPage() {
   }
 
   function _getButtons() {
-    return <CardList items={titles} titleOf={(title) => title} onTap={_itemClicked} />;
+    return <CardList items={titles} titleOf={(title) => title} onRowPress={_itemClicked} />;
   }
 
   return (

@@ -17,7 +17,7 @@ export function MunicipalityCommissionPage() {
 
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBarWithRoundedView('İhtisas Komisyonları')}>
-      <FutureCardList future={myFuture} titleOf={(commission) => commission.name} onTap={_itemClicked} />
+      <FutureCardList future={myFuture} titleOf={(commission) => commission.name} onRowPress={_itemClicked} />
     </Scaffold>
   );
 }

@@ -16,7 +16,7 @@ export function MunicipalityPrivacyPage() {
 
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBarWithRoundedView('')}>
-      <FutureCardList future={myFuture} titleOf={(page) => page.title} onTap={_itemClicked} />
+      <FutureCardList future={myFuture} titleOf={(page) => page.title} onRowPress={_itemClicked} />
     </Scaffold>
   );
 }

@@ -23,7 +23,7 @@ export function ServicesPage() {
 
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBar('Hizmetler')}>
-      <SearchCardList load={load} inputRef={searchField} gapAbove titleOf={(category) => category.name} onTap={_itemClicked} />
+      <SearchCardList load={load} inputRef={searchField} gapAbove titleOf={(category) => category.name} onRowPress={_itemClicked} />
     </Scaffold>
   );
 }

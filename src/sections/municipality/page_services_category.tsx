@@ -24,7 +24,7 @@ export function ServicesCategoryPage({ category }: { category: ServicesCategory 
 
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBarWithRoundedView(category.name)}>
-      <SearchCardList load={load} inputRef={searchField} gapAbove={false} titleOf={(service) => service.title} onTap={_itemClicked} />
+      <SearchCardList load={load} inputRef={searchField} gapAbove={false} titleOf={(service) => service.title} onRowPress={_itemClicked} />
     </Scaffold>
   );
 }

@@ -11,7 +11,7 @@ export interface DragToDismissProps {
   /** Which way it can be dragged; the other way it does not move. */
   direction?: 'right' | 'left';
   /** Called once, when the child has been released past the threshold. */
-  onDismissed: () => void;
+  onDismiss: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -25,7 +25,7 @@ export function isDismissed(dx: number, width: number, threshold: number, direct
 
 const useNativeDriver = device.platform !== 'web';
 
-type Settings = Pick<DragToDismissProps, 'width' | 'threshold' | 'direction' | 'onDismissed'>;
+type Settings = Pick<DragToDismissProps, 'width' | 'threshold' | 'direction' | 'onDismiss'>;
 
 /** The drag's moving value and its pan responder; the settings are read only while dragging. */
 function createDrag(first: Settings) {
@@ -42,7 +42,7 @@ function createDrag(first: Settings) {
     const { width: w, threshold: t, direction: d } = settings.current;
     if (!done && isDismissed(dx, w, t, d)) {
       done = true;
-      settings.current.onDismissed();
+      settings.current.onDismiss();
       return;
     }
     Animated.spring(offset, { toValue: 0, useNativeDriver, bounciness: 6 }).start();
@@ -63,10 +63,10 @@ function createDrag(first: Settings) {
  * A child that can be dragged one way across a strip of the given width and is
  * dismissed when released far enough; released earlier it springs back.
  */
-export function DragToDismiss({ width, threshold, direction = 'right', onDismissed, children, style, testID }: DragToDismissProps) {
-  const [drag] = useState(() => createDrag({ width, threshold, direction, onDismissed }));
+export function DragToDismiss({ width, threshold, direction = 'right', onDismiss, children, style, testID }: DragToDismissProps) {
+  const [drag] = useState(() => createDrag({ width, threshold, direction, onDismiss }));
   useEffect(() => {
-    drag.update({ width, threshold, direction, onDismissed });
+    drag.update({ width, threshold, direction, onDismiss });
   });
   const { offset, responder } = drag;
 

@@ -33,9 +33,10 @@ function EventDialog({ event, context }: { event: PrimeEvent; context: DialogCon
       height={44}
       borderRadius={{ borderRadius: 10 }}
       onPress={onPress}
-      child={<Text style={styles.buttonLabel}>{label}</Text>}
       style={styles.button}
-    />
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </AppButton>
   );
   return (
     <View style={styles.dialog} testID="event-dialog">

@@ -9,13 +9,13 @@ import { PrimeColors } from './prime_style';
 export interface ItemCouponCategoryProps {
   index: number;
   category: PrimeCouponCategory;
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
 }
 
 /** One category card of the strip: its picture at the upper left, its title at the lower right. */
-export function ItemCouponCategory({ index, category, onTap }: ItemCouponCategoryProps) {
+export function ItemCouponCategory({ index, category, onPress }: ItemCouponCategoryProps) {
   return (
-    <Pressable style={[styles.card, cardShadow]} onPress={() => onTap(index)} accessibilityRole="button" accessibilityLabel={category.title}>
+    <Pressable style={[styles.card, cardShadow]} onPress={() => onPress(index)} accessibilityRole="button" accessibilityLabel={category.title}>
       <NetImage
         uri={category.image}
         style={styles.picture}

@@ -10,14 +10,14 @@ export interface ItemEventSliderProps {
   /** The badge: day, line break, short month. */
   date: string;
   image: string;
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
   height: number;
 }
 
 /** One event slide: its picture with the date badge near the top right corner. */
-export function ItemEventSlider({ index, date, image, onTap, height }: ItemEventSliderProps) {
+export function ItemEventSlider({ index, date, image, onPress, height }: ItemEventSliderProps) {
   return (
-    <GuardedPressable style={[styles.box, { height }]} onPress={() => onTap(index)} accessibilityRole="button" testID={`event-slide-${index}`}>
+    <GuardedPressable style={[styles.box, { height }]} onPress={() => onPress(index)} accessibilityRole="button" testID={`event-slide-${index}`}>
       <NetImage
         uri={image}
         style={styles.picture}

@@ -7,13 +7,13 @@ export function hasRowPicture(image: string): boolean {
 }
 
 export interface ItemPrimeCouponProps {
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
   index: number;
   coupon: PrimeCoupon;
 }
 
 /** One coupon row: its picture, its title and how long it is valid. */
-export function ItemPrimeCoupon({ onTap, index, coupon }: ItemPrimeCouponProps) {
+export function ItemPrimeCoupon({ onPress, index, coupon }: ItemPrimeCouponProps) {
   return (
     <PictureRow
       picture={hasRowPicture(coupon.image) ? coupon.image : null}
@@ -21,7 +21,7 @@ export function ItemPrimeCoupon({ onTap, index, coupon }: ItemPrimeCouponProps) 
       emptyHeight={180}
       title={coupon.title}
       subtitle={coupon.validated}
-      onPress={() => onTap(index)}
+      onPress={() => onPress(index)}
       testID="coupon-row"
     />
   );

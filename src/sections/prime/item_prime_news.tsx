@@ -4,13 +4,13 @@ import type { PrimeNews } from './data/prime_news';
 import { PictureRow } from './prime_row';
 
 export interface ItemPrimeNewsProps {
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
   index: number;
   news: PrimeNews;
 }
 
 /** One news row: its picture (unless it has none), its title and when it was published. */
-export function ItemPrimeNews({ onTap, index, news }: ItemPrimeNewsProps) {
+export function ItemPrimeNews({ onPress, index, news }: ItemPrimeNewsProps) {
   return (
     <PictureRow
       picture={isNoImage(news.image) ? null : news.image}
@@ -18,7 +18,7 @@ export function ItemPrimeNews({ onTap, index, news }: ItemPrimeNewsProps) {
       emptyHeight={80}
       title={news.title}
       subtitle={news.published}
-      onPress={() => onTap(index)}
+      onPress={() => onPress(index)}
       testID="news-row"
     />
   );

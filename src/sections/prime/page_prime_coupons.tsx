@@ -46,7 +46,7 @@ function CouponDialog({ coupon, context, onSlid }: { coupon: PrimeCoupon; contex
   return (
     <View style={styles.dialogFrame} pointerEvents="box-none">
       <View style={styles.dialog} testID="coupon-dialog">
-        <IconButton icon="close" size={28} color={PrimeColors.black} label="Kapat" onPress={() => context.close()} style={styles.close} />
+        <IconButton icon="close" size={28} color={PrimeColors.black} accessibilityLabel="Kapat" onPress={() => context.close()} style={styles.close} />
         <Text style={styles.dialogTitle}>{coupon.title}</Text>
         <NetImage
           uri={coupon.image}
@@ -113,7 +113,7 @@ export function PrimeCouponsPage({ categoryId, title }: { categoryId: string; ti
         style={styles.fill}
         data={coupons}
         keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => <ItemPrimeCoupon onTap={_itemClicked} index={index} coupon={item} />}
+        renderItem={({ item, index }) => <ItemPrimeCoupon onPress={_itemClicked} index={index} coupon={item} />}
       />
     );
   }
@@ -121,7 +121,7 @@ export function PrimeCouponsPage({ categoryId, title }: { categoryId: string; ti
   return (
     <View style={styles.page} testID="prime-coupons">
       <Image source={assetImage('ic_coupon_bg.png')} style={styles.background} contentFit="cover" />
-      <PrimeHeader onBack={() => replace('PrimeHomePage')} color={PrimeColors.white} />
+      <PrimeHeader onBackPress={() => replace('PrimeHomePage')} color={PrimeColors.white} />
       <Text style={styles.heading} numberOfLines={2} accessibilityRole="header">
         {title === '' ? 'FIRSATLAR' : title}
       </Text>

@@ -157,9 +157,10 @@ export function PrimeEnterCodePage() {
           height={PrimeSizes.button}
           borderRadius={{ borderRadius: PrimeSizes.buttonRadius }}
           onPress={submit}
-          child={<Text style={styles.buttonLabel}>Giriş Yap</Text>}
           style={styles.button}
-        />
+        >
+          <Text style={styles.buttonLabel}>Giriş Yap</Text>
+        </AppButton>
       </View>
     </View>
   );

@@ -96,7 +96,7 @@ export function PrimeHomePage() {
               dotColor={dark ? PrimeColors.white : PrimeColors.black}
               testID="events-carousel"
               renderItem={(event, index) => (
-                <ItemEventSlider index={index} date={badgeText(event.startDate)} image={event.image} onTap={onEventsClick} height={height} />
+                <ItemEventSlider index={index} date={badgeText(event.startDate)} image={event.image} onPress={onEventsClick} height={height} />
               )}
             />
           )}
@@ -109,19 +109,19 @@ export function PrimeHomePage() {
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {couponCategory.map((category, index) => (
-          <ItemCouponCategory key={index} index={index} category={category} onTap={onCouponClick} />
+          <ItemCouponCategory key={index} index={index} category={category} onPress={onCouponClick} />
         ))}
       </ScrollView>
     );
   }
 
   function _getNews() {
-    return news.map((item, index) => <ItemPrimeNews key={index} onTap={onNewsClick} index={index} news={item} />);
+    return news.map((item, index) => <ItemPrimeNews key={index} onPress={onNewsClick} index={index} news={item} />);
   }
 
   return (
     <View style={styles.page} testID="prime-home">
-      <PrimeHeader onBack={() => pop()} />
+      <PrimeHeader onBackPress={() => pop()} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {_getEvents()}
         {couponCategory.length > 0 ? (

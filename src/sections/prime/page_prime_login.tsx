@@ -65,9 +65,10 @@ export function PrimeLoginPage() {
           height={PrimeSizes.button}
           borderRadius={{ borderRadius: PrimeSizes.buttonRadius }}
           onPress={onLogin}
-          child={<Text style={styles.buttonLabel}>Giriş Yap</Text>}
           style={styles.button}
-        />
+        >
+          <Text style={styles.buttonLabel}>Giriş Yap</Text>
+        </AppButton>
       </ScrollView>
     </View>
   );

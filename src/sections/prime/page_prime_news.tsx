@@ -33,7 +33,7 @@ export function PrimeNewsPage() {
           <FlatList
             data={news}
             keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item, index }) => <ItemPrimeNews onTap={onNewsClick} index={index} news={item} />}
+            renderItem={({ item, index }) => <ItemPrimeNews onPress={onNewsClick} index={index} news={item} />}
           />
         )}
       </FutureView>
@@ -42,7 +42,7 @@ export function PrimeNewsPage() {
 
   return (
     <View style={styles.page} testID="prime-news">
-      <PrimeHeader onBack={() => replace('PrimeHomePage')} />
+      <PrimeHeader onBackPress={() => replace('PrimeHomePage')} />
       <View style={styles.fill}>{getNews()}</View>
       <PrimeBottomBar current="news" />
     </View>

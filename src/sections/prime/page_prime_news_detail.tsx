@@ -13,7 +13,7 @@ export function PrimeNewsDetailPage({ news }: { news: PrimeNews }) {
   const pop = usePop();
   return (
     <View style={styles.page} testID="prime-news-detail">
-      <PrimeHeader onBack={() => pop()} />
+      <PrimeHeader onBackPress={() => pop()} />
       <ContentDetail image={news.image} title={news.title} detail={news.detail} errorPlaceholder={appLogoPlaceholder} />
     </View>
   );

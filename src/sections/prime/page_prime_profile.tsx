@@ -117,7 +117,9 @@ export function PrimeProfilePage() {
         <MemberFieldInput form={form} field="identity" editable={false} />
         <MemberFieldInput form={form} field="firstName" />
         <MemberFieldInput form={form} field="lastName" />
-        <BirthDateButton label={form.label} onPress={() => pickBirthDate(form)} />
+        <BirthDateButton onPress={() => pickBirthDate(form)}>
+          {form.label}
+        </BirthDateButton>
         <MemberFieldInput form={form} field="school" />
       </View>
     );
@@ -135,9 +137,10 @@ export function PrimeProfilePage() {
               height={PrimeSizes.button}
               borderRadius={{ borderRadius: PrimeSizes.buttonRadius }}
               onPress={onUpdate}
-              child={<Text style={styles.buttonLabel}>Bilgilerimi Güncelle</Text>}
               style={styles.button}
-            />
+            >
+              <Text style={styles.buttonLabel}>Bilgilerimi Güncelle</Text>
+            </AppButton>
             {card('Çıkış Yap', false, signOut)}
             <View style={styles.gap} />
             {card('Hesabımı Sil', true, unregister)}
@@ -149,7 +152,7 @@ export function PrimeProfilePage() {
 
   return (
     <View style={styles.page} testID="prime-profile">
-      <PrimeHeader onBack={() => replace('PrimeHomePage')} />
+      <PrimeHeader onBackPress={() => replace('PrimeHomePage')} />
       <View style={styles.fill}>{_getForm()}</View>
       <PrimeBottomBar current="profile" />
     </View>

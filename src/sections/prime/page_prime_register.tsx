@@ -58,7 +58,9 @@ export function PrimeRegisterPage() {
         <MemberFieldInput form={form} field="firstName" />
         <MemberFieldInput form={form} field="lastName" />
         <MemberFieldInput form={form} field="identity" />
-        <BirthDateButton label={form.label} onPress={() => pickBirthDate(form)} />
+        <BirthDateButton onPress={() => pickBirthDate(form)}>
+          {form.label}
+        </BirthDateButton>
         <MemberFieldInput form={form} field="phone" returnKeyType="next" onSubmitEditing={() => school.current?.focus()} />
         <MemberFieldInput form={form} field="school" inputRef={school} />
       </View>
@@ -77,9 +79,10 @@ export function PrimeRegisterPage() {
           height={PrimeSizes.button}
           borderRadius={{ borderRadius: PrimeSizes.buttonRadius }}
           onPress={onSend}
-          child={<Text style={styles.buttonLabel}>Şifre Gönder</Text>}
           style={styles.button}
-        />
+        >
+          <Text style={styles.buttonLabel}>Şifre Gönder</Text>
+        </AppButton>
         <Pressable onPress={() => replace('PrimeLoginPage')} accessibilityRole="button" style={styles.login}>
           <Text style={styles.loginLabel}>Zaten Hesabım Var</Text>
         </Pressable>

@@ -16,7 +16,7 @@ export function PrimeAppBar({ color = 'transparent' }: { color?: string }) {
         icon="arrow-back"
         size={PrimeSizes.backArrow}
         color={PrimeColors.black}
-        label="Geri"
+        accessibilityLabel="Geri"
         onPress={() => pop()}
         style={styles.arrow}
         hitSlop={8}

@@ -79,7 +79,7 @@ export function MemberFieldInput({ form, field, ...extra }: { form: MemberForm; 
 }
 
 /** The birth-date button: white with a grey border, its label at the left. */
-export function BirthDateButton({ label, onPress }: { label: string; onPress: PressAction }) {
+export function BirthDateButton({ children: label, onPress }: { children: string; onPress: PressAction }) {
   return (
     <GuardedPressable style={styles.dateButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={label || DATE_HINT}>
       <Text style={[styles.dateLabel, label === DATE_HINT && styles.hint]}>{label}</Text>

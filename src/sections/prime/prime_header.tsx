@@ -8,7 +8,7 @@ import { assetImage } from '@/kit/assets';
 import { PrimeColors, PrimeSizes } from './prime_style';
 
 /** The club page header: a back arrow, the logo in the middle, and room of the arrow's size at the right. */
-export function PrimeHeader({ onBack, color = PrimeColors.black }: { onBack: () => void; color?: string }) {
+export function PrimeHeader({ onBackPress, color = PrimeColors.black }: { onBackPress: () => void; color?: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.row, { paddingTop: insets.top }]}>
@@ -16,8 +16,8 @@ export function PrimeHeader({ onBack, color = PrimeColors.black }: { onBack: () 
         icon="arrow-back"
         size={PrimeSizes.backArrow}
         color={color}
-        label="Geri"
-        onPress={onBack}
+        accessibilityLabel="Geri"
+        onPress={onBackPress}
         style={styles.side}
         hitSlop={8}
         testID="prime-back"

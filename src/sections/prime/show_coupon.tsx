@@ -13,7 +13,7 @@ export const COUPON_QR = { size: 200, ecl: 'L', color: PrimeColors.black, backgr
 function CodeDialog({ title, code, context }: { title: string; code: string; context: DialogContext }) {
   return (
     <View style={styles.dialog} testID="coupon-code-dialog">
-      <IconButton icon="close" size={28} color={PrimeColors.black} label="Kapat" onPress={() => context.close()} style={styles.close} />
+      <IconButton icon="close" size={28} color={PrimeColors.black} accessibilityLabel="Kapat" onPress={() => context.close()} style={styles.close} />
       <View style={styles.qr}>
         <QRCode value={code} {...COUPON_QR} />
       </View>

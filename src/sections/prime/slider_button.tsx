@@ -39,7 +39,7 @@ export function SliderButton({ action }: { action: () => void }) {
             highlightColor={PrimeColors.white}
           />
         </View>
-        <DragToDismiss width={knobStripWidth(width)} threshold={SLIDE_THRESHOLD} onDismissed={slid} style={styles.strip} testID="slider-knob">
+        <DragToDismiss width={knobStripWidth(width)} threshold={SLIDE_THRESHOLD} onDismiss={slid} style={styles.strip} testID="slider-knob">
           <View style={styles.knob}>
             <Image source={assetImage('ic_slide_button.png')} style={styles.arrow} contentFit="contain" />
           </View>

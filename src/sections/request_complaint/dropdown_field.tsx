@@ -17,7 +17,7 @@ export interface DropdownFieldProps<T> {
   itemLabel: (item: T) => string;
   /** The chosen entry, shown in the field; null shows the hint. */
   value: T | null;
-  onChanged: (item: T) => void;
+  onValueChange: (item: T) => void;
   error?: string | null;
   fit?: DropdownFit;
   testID?: string;
@@ -45,12 +45,12 @@ interface MenuProps<T> {
   itemLabel: (item: T) => string;
   value: T | null;
   fit: DropdownFit;
-  onPick: (item: T) => void;
+  onValueChange: (item: T) => void;
   testID?: string;
 }
 
 /** The open list: at most most of the screen high, scrolled to the chosen entry. */
-function Menu<T>({ items, itemLabel, value, fit, onPick, testID }: MenuProps<T>) {
+function Menu<T>({ items, itemLabel, value, fit, onValueChange, testID }: MenuProps<T>) {
   const { height } = useWindowDimensions();
   const chosen = value === null ? -1 : items.indexOf(value);
   return (
@@ -61,7 +61,7 @@ function Menu<T>({ items, itemLabel, value, fit, onPick, testID }: MenuProps<T>)
         getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         initialScrollIndex={chosen > 0 ? chosen : undefined}
         renderItem={({ item, index }) => (
-          <Pressable style={[styles.row, index === chosen && styles.chosenRow]} onPress={() => onPick(item)} accessibilityRole="menuitem">
+          <Pressable style={[styles.row, index === chosen && styles.chosenRow]} onPress={() => onValueChange(item)} accessibilityRole="menuitem">
             <Label text={itemLabel(item)} fit={fit} style={styles.rowText} />
           </Pressable>
         )}
@@ -74,7 +74,7 @@ function Menu<T>({ items, itemLabel, value, fit, onPick, testID }: MenuProps<T>)
  * A dropdown of a form in the common field look. A tap opens the entries in a list over the
  * screen (a tap beside it closes it); an empty list opens nothing.
  */
-export function DropdownField<T>({ hint, items, itemLabel, value, onChanged, error, fit = 'ellipsis', testID }: DropdownFieldProps<T>) {
+export function DropdownField<T>({ hint, items, itemLabel, value, onValueChange, error, fit = 'ellipsis', testID }: DropdownFieldProps<T>) {
   const [open, setOpen] = useState(false);
 
   function openMenu(): void {
@@ -83,13 +83,13 @@ export function DropdownField<T>({ hint, items, itemLabel, value, onChanged, err
     setOpen(true);
     const { closed } = Dialogs.open<T>(
       (context) => (
-        <Menu items={items} itemLabel={itemLabel} value={value} fit={fit} onPick={(item) => context.close(item)} testID={testID} />
+        <Menu items={items} itemLabel={itemLabel} value={value} fit={fit} onValueChange={(item) => context.close(item)} testID={testID} />
       ),
       { dismissible: true },
     );
     void closed.then((item) => {
       setOpen(false);
-      if (item !== undefined) onChanged(item);
+      if (item !== undefined) onValueChange(item);
     });
   }
 

@@ -10,14 +10,14 @@ import { formatCreatedAt } from './request_groups';
 export interface ItemRequestComplaintProps {
   index: number;
   item: RequestComplaint;
-  onTap: (index: number) => void;
+  onPress: (index: number) => void;
 }
 
 /** One request of the list: its number on a badge in the status colour, the date, the text and the status. */
-export function ItemRequestComplaint({ index, item, onTap }: ItemRequestComplaintProps) {
+export function ItemRequestComplaint({ index, item, onPress }: ItemRequestComplaintProps) {
   return (
     <View style={styles.outer}>
-      <Pressable style={[styles.card, cardShadow]} onPress={() => onTap(index)} accessibilityRole="button" testID="request-card">
+      <Pressable style={[styles.card, cardShadow]} onPress={() => onPress(index)} accessibilityRole="button" testID="request-card">
         <View style={styles.top}>
           <View style={[styles.badge, { backgroundColor: AppColor.getColors(item.status) }]} testID="request-badge">
             <Text style={styles.badgeLabel}>Talep No:</Text>

@@ -258,7 +258,7 @@ export function CreateRequestComplaintPage() {
           items={NATIONALITY_ITEMS}
           itemLabel={String}
           value={null}
-          onChanged={(item) => {
+          onValueChange={(item) => {
             acted.current.add('nationality');
             setNationality(item);
           }}
@@ -270,7 +270,7 @@ export function CreateRequestComplaintPage() {
           items={GENDER_ITEMS}
           itemLabel={String}
           value={null}
-          onChanged={(item) => {
+          onValueChange={(item) => {
             acted.current.add('gender');
             setGender(item);
           }}
@@ -283,7 +283,7 @@ export function CreateRequestComplaintPage() {
           items={districts}
           itemLabel={(d) => d.title}
           value={address.district}
-          onChanged={chooseDistrict}
+          onValueChange={chooseDistrict}
           error={errors.district}
           testID="district"
         />
@@ -292,7 +292,7 @@ export function CreateRequestComplaintPage() {
           items={neighbourhoods}
           itemLabel={(n) => n.title}
           value={address.neighbourhood}
-          onChanged={(n) => void chooseNeighbourhood(n)}
+          onValueChange={(n) => void chooseNeighbourhood(n)}
           error={errors.neighbourhood}
           fit="shrink"
           testID="neighbourhood"
@@ -302,7 +302,7 @@ export function CreateRequestComplaintPage() {
           items={streets}
           itemLabel={(s) => s.title}
           value={address.street}
-          onChanged={chooseStreet}
+          onValueChange={chooseStreet}
           error={errors.street}
           testID="street"
         />

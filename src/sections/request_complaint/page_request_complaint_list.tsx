@@ -20,7 +20,7 @@ export function RequestComplaintListPage({ list }: { list: readonly RequestCompl
       <FlatList
         data={list}
         keyExtractor={(item, index) => `${index}-${item.number}`}
-        renderItem={({ item, index }) => <ItemRequestComplaint index={index} item={item} onTap={_itemClicked} />}
+        renderItem={({ item, index }) => <ItemRequestComplaint index={index} item={item} onPress={_itemClicked} />}
       />
     </Scaffold>
   );

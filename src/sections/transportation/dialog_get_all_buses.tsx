@@ -23,7 +23,7 @@ export function DialogGetAllBuses({ context }: { context: DialogContext }) {
       load={load}
       keyOf={routesKey}
       row={RoutesRow}
-      onRowClick={_itemClicked}
+      onRowPress={_itemClicked}
       onClose={() => context.close(false)}
     />
   );

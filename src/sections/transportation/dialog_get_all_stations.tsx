@@ -23,7 +23,7 @@ export function DialogGetAllStations({ context }: { context: DialogContext }) {
       load={load}
       keyOf={stationKey}
       row={StationRow}
-      onRowClick={_itemClicked}
+      onRowPress={_itemClicked}
       onClose={() => context.close(false)}
     />
   );

@@ -35,7 +35,7 @@ export function TransportationHomePage() {
 
   return (
     <Scaffold appBar={CustomAppBar.getHomePageAppBar('Ulaşım')}>
-      <SectionMenu entries={entries} onTap={_itemClicked} spacing={tileSpacing} />
+      <SectionMenu entries={entries} onRowPress={_itemClicked} spacing={tileSpacing} />
     </Scaffold>
   );
 }

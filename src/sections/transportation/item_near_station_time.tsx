@@ -33,7 +33,7 @@ export function ItemNearStationTime({ index, stationTime, onClick }: ItemNearSta
       label=""
       number=""
       title={stationTime.routeTitle}
-      onClick={onClick}
+      onPress={onClick}
       box={box}
       heading={
         <RowLine>

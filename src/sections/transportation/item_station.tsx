@@ -22,13 +22,13 @@ export function ItemStation({ index, station, onClick, onLongPress }: ItemStatio
       label="Durak No"
       number={station.no}
       title={station.title}
-      onClick={onClick}
+      onPress={onClick}
       onLongPress={onLongPress}
     />
   );
 }
 
 /** A stop row of the stop list and picker. */
-export const StationRow = memo(function StationRow({ item, index, onClick }: RowProps<Station>) {
-  return <ItemStation index={index} station={item} onClick={onClick} />;
+export const StationRow = memo(function StationRow({ item, index, onPress }: RowProps<Station>) {
+  return <ItemStation index={index} station={item} onClick={onPress} />;
 });

@@ -16,7 +16,7 @@ export function ItemStationTime({ index, stationTime, onClick }: ItemStationTime
       label="Hat No"
       number={number}
       title={stationTime.routeTitle}
-      onClick={onClick}
+      onPress={onClick}
       detail={
         <RowLine>
           <RowLinePart label="Sure: " value={`${stationTime.minutes} DK`} whole />

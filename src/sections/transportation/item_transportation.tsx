@@ -18,5 +18,5 @@ export interface ItemTransportationProps {
 
 /** A tile of the transport menus: the icon, then the title in bold; a tap anywhere calls back with the index. */
 export function ItemTransportation({ index, title, icon, onClick }: ItemTransportationProps) {
-  return <MenuCard index={index} title={title} icon={icon} onTap={onClick} spacing={tileSpacing} />;
+  return <MenuCard index={index} title={title} icon={icon} onPress={onClick} spacing={tileSpacing} />;
 }

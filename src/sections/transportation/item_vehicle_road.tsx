@@ -22,13 +22,13 @@ export function ItemVehicleRoad({ index, routes, onClick, onLongPress }: ItemVeh
       label="Hat No"
       number={`${routes.no}-${routes.direction}`}
       title={routes.title}
-      onClick={onClick}
+      onPress={onClick}
       onLongPress={onLongPress}
     />
   );
 }
 
 /** A line row of the line list and picker. */
-export const RoutesRow = memo(function RoutesRow({ item, index, onClick }: RowProps<Routes>) {
-  return <ItemVehicleRoad index={index} routes={item} onClick={onClick} />;
+export const RoutesRow = memo(function RoutesRow({ item, index, onPress }: RowProps<Routes>) {
+  return <ItemVehicleRoad index={index} routes={item} onClick={onPress} />;
 });

@@ -30,7 +30,7 @@ export function AllStationsPage() {
       inputRef={searchField}
       keyOf={stationKey}
       row={StationRow}
-      onRowClick={_itemClicked}
+      onRowPress={_itemClicked}
     />
   );
 }

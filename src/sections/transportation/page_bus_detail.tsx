@@ -211,7 +211,7 @@ export function BusDetailPage({ stationTime, station }: BusDetailPageProps) {
             }
             myLocationEnabled
             onMapCreated={(c) => void _onMapCreated(c)}
-            onTap={() => setShownVehicle(null)}
+            onPress={() => setShownVehicle(null)}
             style={styles.map}
           />
         </View>

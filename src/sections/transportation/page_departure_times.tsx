@@ -62,7 +62,7 @@ export function DepartureTimesPage() {
     searchField.current?.blur();
     Dialogs.open((context) => (
       <RegionDialog
-        onPick={(code) => {
+        onRowPress={(code) => {
           const loading = getRoutes(code);
           context.close();
           return loading;
@@ -85,7 +85,7 @@ export function DepartureTimesPage() {
       inputRef={searchField}
       keyOf={routesKey}
       row={RoutesRow}
-      onRowClick={_itemClicked}
+      onRowPress={_itemClicked}
       busy={loading}
       footer={
         <AppButton
@@ -93,15 +93,16 @@ export function DepartureTimesPage() {
           height={50}
           borderRadius={{ borderRadius: 10 }}
           onPress={_selectTerritory}
-          child={<Text style={styles.label}>Bölge Seç</Text>}
-        />
+        >
+          <Text style={styles.label}>Bölge Seç</Text>
+        </AppButton>
       }
     />
   );
 }
 
 /** Six bars, one per region; the first rounded at the top, the last at the bottom. */
-function RegionDialog({ onPick }: { onPick: PressAction<[string]> }) {
+function RegionDialog({ onRowPress }: { onRowPress: PressAction<[string]> }) {
   const rows = regionRows();
   return (
     <View style={styles.dialog} accessibilityViewIsModal testID="region-dialog">
@@ -115,9 +116,10 @@ function RegionDialog({ onPick }: { onPick: PressAction<[string]> }) {
             ...(i === rows.length - 1 ? { borderBottomLeftRadius: Radii.dialog, borderBottomRightRadius: Radii.dialog } : null),
           }}
           style={i > 0 ? styles.barGap : undefined}
-          onPress={() => onPick(row.code)}
-          child={<Text style={styles.label}>{row.name}</Text>}
-        />
+          onPress={() => onRowPress(row.code)}
+        >
+          <Text style={styles.label}>{row.name}</Text>
+        </AppButton>
       ))}
     </View>
   );

@@ -116,7 +116,7 @@ export function FavoriteStationPage() {
           icon="add"
           size={28}
           color={AppColors.white}
-          label="Ekle"
+          accessibilityLabel="Ekle"
           onPress={onAdd}
           style={[styles.fab, { bottom: 16 + bottomInset }]}
           testID="favorite-add"

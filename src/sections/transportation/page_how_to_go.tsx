@@ -152,9 +152,13 @@ export function HowToGoPage() {
           <PlaceField icon="flag" caption="Nereden" text={originText} onPress={() => choose('origin')} />
           <PlaceField icon="place" caption="Nereye" text={destinationText} onPress={() => choose('destination')} />
           <View style={styles.buttons}>
-            <RowButton label="Nasıl Giderim?" onPress={() => plan(origin.current, destination.current)} />
+            <RowButton onPress={() => plan(origin.current, destination.current)}>
+              Nasıl Giderim?
+            </RowButton>
             {/* How to get back: the same places the other way round. */}
-            <RowButton label="Nasıl Dönerim?" onPress={() => plan(destination.current, origin.current)} />
+            <RowButton onPress={() => plan(destination.current, origin.current)}>
+              Nasıl Dönerim?
+            </RowButton>
           </View>
           <ScrollView style={styles.list}>
             {steps.map((alternative, index) => (

@@ -72,8 +72,12 @@ export function SearchAddressPage() {
         renderItem={({ item, index }) => <ItemAddress address={item} index={index} onClick={_itemClick} />}
       />
       <View style={styles.buttons}>
-        <RowButton label="Mevcut Konumum" height={50} onPress={myPosition} />
-        <RowButton label="İptal" height={50} onPress={() => pop()} />
+        <RowButton height={50} onPress={myPosition}>
+          Mevcut Konumum
+        </RowButton>
+        <RowButton height={50} onPress={() => pop()}>
+          İptal
+        </RowButton>
       </View>
     </View>
   );

@@ -57,7 +57,7 @@ export function TransportationPricePage() {
       inputRef={searchField}
       keyOf={routesKey}
       row={RoutesRow}
-      onRowClick={_itemClicked}
+      onRowPress={_itemClicked}
     />
   );
 }

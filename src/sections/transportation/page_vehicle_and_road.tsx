@@ -29,7 +29,7 @@ export function VehicleAndRoadPage() {
       inputRef={searchField}
       keyOf={routesKey}
       row={RoutesRow}
-      onRowClick={_itemClicked}
+      onRowPress={_itemClicked}
     />
   );
 }

@@ -164,9 +164,13 @@ export function WhereIsMyBusPage() {
 
   const buttons = (
     <View style={styles.buttons}>
-      <ModeButton label="Yakın Duraklar" selected={nearbyMode} onPress={onNearby} />
+      <ModeButton selected={nearbyMode} onPress={onNearby}>
+        Yakın Duraklar
+      </ModeButton>
       <View style={styles.buttonGap} />
-      <ModeButton label="Tüm Duraklar" selected={!nearbyMode} onPress={onAll} />
+      <ModeButton selected={!nearbyMode} onPress={onAll}>
+        Tüm Duraklar
+      </ModeButton>
     </View>
   );
 
@@ -178,7 +182,7 @@ export function WhereIsMyBusPage() {
       inputRef={searchField}
       keyOf={stationKey}
       row={StationRow}
-      onRowClick={_itemClicked}
+      onRowPress={_itemClicked}
       busy={!listReady}
       footer={buttons}
       appBarShadow={false}
@@ -186,7 +190,7 @@ export function WhereIsMyBusPage() {
   );
 }
 
-function ModeButton({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+function ModeButton({ children: label, selected, onPress }: { children: string; selected: boolean; onPress: () => void }) {
   return (
     <AppButton
       fill={AppGradients.button}
@@ -195,8 +199,9 @@ function ModeButton({ label, selected, onPress }: { label: string; selected: boo
       onPress={onPress}
       accessibilityLabel={label}
       style={[styles.button, !selected && styles.unselected]}
-      child={<Text style={styles.buttonLabel}>{label}</Text>}
-    />
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </AppButton>
   );
 }
 

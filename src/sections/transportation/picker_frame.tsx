@@ -17,7 +17,7 @@ export interface PickerFrameProps<T> {
   load: SearchableListLoad<T>;
   keyOf: (item: T, index: number) => string;
   row: ComponentType<RowProps<T>>;
-  onRowClick: (index: number) => void;
+  onRowPress: (index: number) => void;
   onClose: () => void;
 }
 
@@ -25,7 +25,7 @@ export interface PickerFrameProps<T> {
  * A picker dialog: the title band, the search field, the list (a spinner while it loads) and "Kapat".
  * The list loads once, when the picker opens; after a failure the spinner stays and "Kapat" still closes.
  */
-export function PickerFrame<T>({ title, load, keyOf, row, onRowClick, onClose }: PickerFrameProps<T>) {
+export function PickerFrame<T>({ title, load, keyOf, row, onRowPress, onClose }: PickerFrameProps<T>) {
   return (
     <View style={styles.dialog} accessibilityViewIsModal>
       <LinearGradient {...AppGradients.detailAppBar} style={styles.header}>
@@ -42,7 +42,7 @@ export function PickerFrame<T>({ title, load, keyOf, row, onRowClick, onClose }:
             <ActivityIndicator size="large" />
           </View>
         ) : (
-          <RowList data={load.filterList} keyOf={keyOf} row={row} onClick={onRowClick} />
+          <RowList data={load.filterList} keyOf={keyOf} row={row} onRowPress={onRowPress} />
         )}
       </View>
       <MyElevatedButton

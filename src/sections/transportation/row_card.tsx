@@ -23,7 +23,7 @@ export interface RowCardProps {
   label: string;
   number: string;
   title: string;
-  onClick: PressAction<[number]>;
+  onPress: PressAction<[number]>;
   onLongPress?: PressAction<[number]>;
   /** A box of the row's own in place of the label and number (drawn on a light ground). */
   box?: ReactNode;
@@ -41,7 +41,7 @@ export function RowCard({
   label,
   number,
   title,
-  onClick,
+  onPress,
   onLongPress,
   box,
   heading,
@@ -52,7 +52,7 @@ export function RowCard({
     <View style={styles.row}>
       <GuardedPressable
         style={[styles.card, cardShadow]}
-        onPress={() => onClick(index)}
+        onPress={() => onPress(index)}
         // Always handled, so that a long press without a callback does not end as a tap.
         onLongPress={() => onLongPress?.(index)}
         accessibilityRole="button"

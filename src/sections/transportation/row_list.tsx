@@ -9,7 +9,7 @@ import { rowLayout } from './row_card';
 export interface RowProps<T> {
   item: T;
   index: number;
-  onClick: PressAction<[number]>;
+  onPress: PressAction<[number]>;
 }
 
 export interface RowListProps<T> {
@@ -17,7 +17,7 @@ export interface RowListProps<T> {
   keyOf: (item: T, index: number) => string;
   row: ComponentType<RowProps<T>>;
   /** May change on every draw; the rows keep one stable callback that calls the latest. */
-  onClick: PressAction<[number]>;
+  onRowPress: PressAction<[number]>;
 }
 
 // About a phone screen of rows first, then one screen above and one below the visible
@@ -26,13 +26,13 @@ const FIRST_ROWS = 12;
 const SCREENS = 3;
 const ROWS_PER_BATCH = 6;
 
-function RowListOf<T>({ data, keyOf, row: Row, onClick }: RowListProps<T>) {
-  const latest = useRef(onClick);
+function RowListOf<T>({ data, keyOf, row: Row, onRowPress }: RowListProps<T>) {
+  const latest = useRef(onRowPress);
   useLayoutEffect(() => {
-    latest.current = onClick;
+    latest.current = onRowPress;
   });
-  const click = useCallback((index: number) => latest.current(index), []);
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => <Row item={item} index={index} onClick={click} />, [Row, click]);
+  const press = useCallback((index: number) => latest.current(index), []);
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => <Row item={item} index={index} onPress={press} />, [Row, press]);
   return (
     <FlatList
       data={data}

@@ -22,7 +22,7 @@ export interface SearchListBodyProps<T> {
   inputRef: Ref<TextInput>;
   keyOf: (item: T, index: number) => string;
   row: ComponentType<RowProps<T>>;
-  onRowClick: PressAction<[number]>;
+  onRowPress: PressAction<[number]>;
   /** A spinner in place of the rows (a later load of the list runs). */
   busy?: boolean;
   /** Under the list: the screen's buttons. */
@@ -39,7 +39,7 @@ export function SearchListBody<T>({
   inputRef,
   keyOf,
   row,
-  onRowClick,
+  onRowPress,
   busy = false,
   footer,
   appBarShadow = true,
@@ -59,7 +59,7 @@ export function SearchListBody<T>({
             </View>
           ) : (
             <FutureView future={load.myFuture}>
-              {() => <RowList data={load.filterList ?? NONE} keyOf={keyOf} row={row} onClick={onRowClick} />}
+              {() => <RowList data={load.filterList ?? NONE} keyOf={keyOf} row={row} onRowPress={onRowPress} />}
             </FutureView>
           )}
         </View>

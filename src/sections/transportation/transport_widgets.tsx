@@ -20,7 +20,7 @@ export function TransportMenu({ title, entries }: { title: string; entries: read
 }
 
 /** A gradient button sharing a row with others (flex 1), its label white and bold. */
-export function RowButton({ label, onPress, height = 44 }: { label: string; onPress: PressAction; height?: number }) {
+export function RowButton({ children: label, onPress, height = 44 }: { children: string; onPress: PressAction; height?: number }) {
   return (
     <AppButton
       style={styles.button}
@@ -29,8 +29,9 @@ export function RowButton({ label, onPress, height = 44 }: { label: string; onPr
       borderRadius={{ borderRadius: Radii.card }}
       onPress={onPress}
       accessibilityLabel={label}
-      child={<Text style={styles.label}>{label}</Text>}
-    />
+    >
+      <Text style={styles.label}>{label}</Text>
+    </AppButton>
   );
 }
 

@@ -10,7 +10,7 @@ const WIDTH = 200;
 function knob(direction: 'right' | 'left' = 'right') {
   const dismissed = jest.fn();
   render(
-    <DragToDismiss width={WIDTH} threshold={0.75} direction={direction} onDismissed={dismissed} testID="strip">
+    <DragToDismiss width={WIDTH} threshold={0.75} direction={direction} onDismiss={dismissed} testID="strip">
       <Text>knob</Text>
     </DragToDismiss>,
   );
