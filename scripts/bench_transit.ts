@@ -10,7 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
 import { Station } from '@/model/station';
-import { ResponseGetAllStations } from '@/sections/transportation/data/response_get_all_stations';
+import { ResponseGetAllStations } from '@/sections/transportation/data/request_get_all_stations';
 import { readRows, readTransitAnswer } from '@/service/transit_reading';
 import { decodeUtf8Fallback, decodeUtf8Strict, platformUtf8Decoder } from '@/service/utf8';
 

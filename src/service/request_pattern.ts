@@ -36,6 +36,36 @@ export function logEntry(className: string, method: string): void {
   CustomLog.show([className, method]);
 }
 
+/** The methods of a request class whose entry the log shows. */
+export type RequestMethod = 'getData' | 'postData' | 'postFiles';
+
+const REQUEST_NAME = Symbol('requestName');
+
+/**
+ * Gives a request class the name its log lines show, taken from the key:
+ * `nameRequest({ RequestGetWeather })` after the class. Written as the shorthand, the
+ * key is the class's own identifier, so the logged name cannot drift from it, and as
+ * data it survives minification (a class's `name` does not).
+ */
+export function nameRequest(declaration: Record<string, abstract new (...args: never[]) => object>): void {
+  const entries = Object.entries(declaration);
+  if (entries.length !== 1) throw new Error('nameRequest takes one class');
+  const [[name, request]] = entries;
+  Object.defineProperty(request.prototype, REQUEST_NAME, { value: name });
+  Object.defineProperty(request, 'name', { value: name });
+}
+
+/** The names a request's log lines show. */
+export interface LogNames<M extends RequestMethod = RequestMethod> {
+  className: string;
+  method: M;
+}
+
+/** The class and method names of a request's log lines; `method` is one of the request's own. */
+export function logNames<R extends object, M extends RequestMethod & keyof R>(request: R, method: M): LogNames<M> {
+  return { className: (request as { [REQUEST_NAME]?: string })[REQUEST_NAME] ?? '', method };
+}
+
 /** The error-text helper of custom_log, under the name the request code has always used. */
 export { errorText as parseErrorText } from '@/log/custom_log';
 

@@ -5,10 +5,10 @@
 import { settings } from '@/config/settings';
 import { CustomLog, errorText } from '@/log/custom_log';
 
-import { guarded, logEntry } from './request_pattern';
+import { guarded, logEntry, nameRequest } from './request_pattern';
 import { requestPost } from './request_post';
 import { Status } from './status';
-import { readTransitAnswer, type TransitHolder, type XmlElement } from './transit_reading';
+import { readRows, readTransitAnswer, type TransitHolder, type XmlElement } from './transit_reading';
 import { childElements, elementsByName, parseXml } from './xml';
 
 export { readRows, readTransitAnswer, type TransitHolder, type XmlElement } from './transit_reading';
@@ -176,4 +176,80 @@ export async function callTransit<H extends TransitHolder<unknown>>(call: Transi
   }
   if (holder.status.code !== 200) holder.list = [];
   return holder;
+}
+
+export type TransitMethod = 'getData' | 'postData';
+
+/** What one operation's request class is made of. */
+export type TransitDeclaration<M extends TransitMethod, H extends TransitHolder<unknown>, A extends string[], G extends string[]> = {
+  method: M;
+  operation: string;
+  /** The main port takes envelope form A, the planner port form B. */
+  endpoint: TransitEndpoint;
+  /** The parameter elements in order, from `getEnvelope`'s arguments; without them the envelope is fixed. */
+  params?: (...args: A) => TransitParam[];
+  rowName: 'Table' | 'TABLE1';
+  holder: new () => H;
+  /** Reads one row; the method's leading arguments that are not sent come after it. */
+  row: (row: XmlElement, ...given: G) => H['list'][number];
+} & (G extends [] ? { given?: 0 } : { /** How many leading arguments of the method go to `row` instead of the envelope. */ given: G['length'] });
+
+/** The request method under its declared name, and `getEnvelope` where the operation has parameters. */
+export type TransitRequest<M extends TransitMethod, H, A extends string[], G extends string[]> = {
+  [K in M]: (...args: [...G, ...A]) => Promise<H>;
+} & (A extends [] ? unknown : { getEnvelope(...args: A): string });
+
+export interface TransitRequestClass<M extends TransitMethod, H, A extends string[], G extends string[]> {
+  new (): TransitRequest<M, H, A, G>;
+  readonly prototype: TransitRequest<M, H, A, G>;
+}
+
+/**
+ * Builds the request class of one operation, named by the declaration's key:
+ * `export const { RequestGetRoutes } = transitRequest({ RequestGetRoutes: { … } })`. The class holds
+ * no fields; its private `_getValue` reads the rows (not in the class's type, so callers cannot reach it).
+ */
+export function transitRequest<
+  N extends string,
+  M extends TransitMethod,
+  H extends TransitHolder<unknown>,
+  A extends string[] = [],
+  G extends string[] = [],
+>(declaration: { [K in N]: TransitDeclaration<M, H, A, G> }): { [K in N]: TransitRequestClass<M, H, A, G> } {
+  const [[name, d], ...more] = Object.entries<TransitDeclaration<M, H, A, G>>(declaration);
+  if (more.length > 0) throw new Error('transitRequest declares one operation');
+  const given = d.given ?? 0;
+  const form = d.endpoint === 'main' ? envelopeA : envelopeB;
+  const envelope = (args: A): string => {
+    if (d.params) return form(d.operation, d.params(...args));
+    return d.endpoint === 'main' ? fixedEnvelopeA(d.operation) : form(d.operation, []);
+  };
+
+  class Request {
+    private _getValue(rows: XmlElement[], holder: H, ...values: G): H {
+      return readRows(rows, holder, (row) => d.row(row, ...values));
+    }
+  }
+  function request(this: Request, ...args: [...G, ...A]): Promise<H> {
+    const values = args.slice(0, given) as G;
+    const sent = args.slice(given) as A;
+    return callTransit({
+      className: name,
+      method: d.method,
+      operation: d.operation,
+      endpoint: d.endpoint,
+      envelope: () => envelope(sent),
+      rowName: d.rowName,
+      holder: () => new d.holder(),
+      // The element access reaches the private reader from outside the class body.
+      read: (rows, holder) => this['_getValue'](rows, holder, ...values),
+    });
+  }
+  // Defined as a class's methods are: not enumerable, replaceable.
+  const method = (value: (...args: never[]) => unknown): PropertyDescriptor => ({ value, writable: true, configurable: true });
+  const methods: PropertyDescriptorMap = { [d.method]: method(request) };
+  if (d.params) methods.getEnvelope = method((...args: A) => envelope(args));
+  Object.defineProperties(Request.prototype, methods);
+  nameRequest({ [name]: Request });
+  return { [name]: Request } as unknown as { [K in N]: TransitRequestClass<M, H, A, G> };
 }

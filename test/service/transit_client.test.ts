@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { Station } from '@/model/station';
-import { RequestGetAllStations } from '@/sections/transportation/data/request_get_all_stations';
+import { RequestGetAllStations, ResponseGetAllStations } from '@/sections/transportation/data/request_get_all_stations';
 import { RequestGetRoutesTerritory } from '@/sections/transportation/data/request_get_routes_territory';
 import { RequestGetSchoolBuses } from '@/sections/transportation/data/request_get_school_buses';
 import { RequestGetStationTimes } from '@/sections/transportation/data/request_get_station_times';
@@ -10,7 +10,6 @@ import { RequestGetTransportationAnnouncements } from '@/sections/transportation
 import { RequestGetTransportationNews } from '@/sections/transportation/data/request_get_transportation_news';
 import { RequestGetTransportationNewsImage } from '@/sections/transportation/data/request_get_transportation_news_image';
 import { RequestGetTransportationProjects } from '@/sections/transportation/data/request_get_transportation_projects';
-import { ResponseGetAllStations } from '@/sections/transportation/data/response_get_all_stations';
 import { readRows } from '@/service/transit';
 import { childElements, elementsByName, parseXml } from '@/service/xml';
 

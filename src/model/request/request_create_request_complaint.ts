@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import type { Attachment } from '@/model/attachment';
 import { ResponseCreateRequestComplaint } from '@/model/response/response_create_request_complaint';
 import { apiPath, callJson } from '@/service/json_call';
-import { asObject, parseJson, reqInt } from '@/service/request_pattern';
+import { asObject, logNames, nameRequest, parseJson, reqInt } from '@/service/request_pattern';
 
 /** The create body, its members in the order the incident API reads them. */
 export interface CreateRequestBody {
@@ -80,8 +80,7 @@ export class RequestCreateRequestComplaint {
   /** Files the request; it counts as filed when the holder's `filed` is true. */
   postData(): Promise<ResponseCreateRequestComplaint> {
     return callJson({
-      className: 'RequestCreateRequestComplaint',
-      method: 'postData',
+      ...logNames(this, 'postData'),
       backend: 'incident',
       http: 'POST',
       path: apiPath`/api/publicIncidentCreate`,
@@ -95,3 +94,4 @@ export class RequestCreateRequestComplaint {
     });
   }
 }
+nameRequest({ RequestCreateRequestComplaint });

@@ -1,7 +1,9 @@
 import { Pages } from '@/model/pages';
-import { ResponseGetMunicipalityPrivacy } from '@/model/response/response_get_municipality_privacy';
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
+
+/** The content pages of the asked category, in answer order. */
+export class ResponseGetMunicipalityPrivacy extends ListResponse<Pages> {}
 
 /** Fetches the content pages and keeps those of one category ("3": the data-protection notices). */
 export class RequestGetMunicipalityPrivacy {
@@ -9,8 +11,7 @@ export class RequestGetMunicipalityPrivacy {
 
   getData(): Promise<ResponseGetMunicipalityPrivacy> {
     return callJson({
-      className: 'RequestGetMunicipalityPrivacy',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/pages/`,
@@ -23,3 +24,4 @@ export class RequestGetMunicipalityPrivacy {
     });
   }
 }
+nameRequest({ RequestGetMunicipalityPrivacy });

@@ -1,5 +1,5 @@
 import { apiPath, callJsonStatus } from '@/service/json_call';
-import { asObject, ParseError, parseJson, reqText } from '@/service/request_pattern';
+import { asObject, logNames, nameRequest, ParseError, parseJson, reqText } from '@/service/request_pattern';
 import type { Status } from '@/service/status';
 
 /** Confirms the SMS code of a phone check; any other code than 200 carries the API's reason. */
@@ -16,8 +16,7 @@ export class RequestValidateCode {
 
   getData(): Promise<Status> {
     return callJsonStatus({
-      className: 'RequestValidateCode',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'incident',
       http: 'POST',
       path: apiPath`/api/public/incident/incident_status/smsValidate`,
@@ -33,3 +32,4 @@ export class RequestValidateCode {
     });
   }
 }
+nameRequest({ RequestValidateCode });

@@ -1,8 +1,10 @@
-import { ResponseValidateIdentityNumber } from '@/model/response/response_validate_identity_number';
 import { UserData } from '@/model/user_data';
 import { apiPath, callJson } from '@/service/json_call';
-import { asArray, asObject, ParseError, parseJson, reqText } from '@/service/request_pattern';
+import { asArray, asObject, ItemResponse, logNames, nameRequest, ParseError, parseJson, reqText } from '@/service/request_pattern';
 import { Status } from '@/service/status';
+
+/** The identity check's outcome; `item` is set only when the backend answered "OK". */
+export class ResponseValidateIdentityNumber extends ItemResponse<UserData> {}
 
 /** Asks the population registry, through the content backend, whether an identity number fits a birth date. */
 export class RequestValidateIdentityNumber {
@@ -18,8 +20,7 @@ export class RequestValidateIdentityNumber {
 
   postData(): Promise<ResponseValidateIdentityNumber> {
     return callJson({
-      className: 'RequestValidateIdentityNumber',
-      method: 'postData',
+      ...logNames(this, 'postData'),
       backend: 'content',
       http: 'POST',
       path: apiPath`/api/tcknValidation/`,
@@ -45,3 +46,4 @@ export class RequestValidateIdentityNumber {
     });
   }
 }
+nameRequest({ RequestValidateIdentityNumber });

@@ -1,6 +1,6 @@
 import { apiPath, callJsonStatus } from '@/service/json_call';
 import { isPlainToken } from '@/service/plain_token';
-import { ParseError } from '@/service/request_pattern';
+import { logNames, nameRequest, ParseError } from '@/service/request_pattern';
 import type { Status } from '@/service/status';
 
 /** Has the incident API send an SMS code to a number; code 200 carries the user token as message. */
@@ -13,8 +13,7 @@ export class RequestValidatePhone {
 
   getData(): Promise<Status> {
     return callJsonStatus({
-      className: 'RequestValidatePhone',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'incident',
       http: 'POST',
       path: apiPath`/api/public/incident/incident_status/numberValidate`,
@@ -29,3 +28,4 @@ export class RequestValidatePhone {
     });
   }
 }
+nameRequest({ RequestValidatePhone });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, Radii, cardShadow } from '@/kit/app_style';
 
 import type { RequestComplaint } from './data/request_complaint';
-import { Constants , AppColor } from './incident_tables';
+import { Constants, AppColor } from './incident_tables';
 import { formatCreatedAt } from './request_groups';
 
 export interface ItemRequestComplaintProps {

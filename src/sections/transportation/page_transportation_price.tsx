@@ -13,8 +13,7 @@ import { errorText } from '@/log/custom_log';
 import type { Routes } from '@/model/routes';
 
 import { RequestGetRoutesTerritory } from './data/request_get_routes_territory';
-import { RequestGetTransportationPrices } from './data/request_get_transportation_prices';
-import type { ResponseGetTransportationPrices } from './data/response_get_transportation_prices';
+import { RequestGetTransportationPrices, type ResponseGetTransportationPrices } from './data/request_get_transportation_prices';
 import type { TransportationPrice } from './data/transportation_price';
 import { RoutesRow } from './item_vehicle_road';
 import { SearchListBody } from './search_list_body';

@@ -4,10 +4,8 @@ import { settings } from '@/config/settings';
 import { Routes } from '@/model/routes';
 import { push } from '@/navigation/nav';
 import { DepartureTimes } from '@/sections/transportation/data/departure_times';
-import { RequestGetDepartureTimes } from '@/sections/transportation/data/request_get_departure_times';
-import { RequestGetRoutes } from '@/sections/transportation/data/request_get_routes';
-import { ResponseGetDepartureTimes } from '@/sections/transportation/data/response_get_departure_times';
-import { ResponseGetRoutes } from '@/sections/transportation/data/response_get_routes';
+import { RequestGetDepartureTimes, ResponseGetDepartureTimes } from '@/sections/transportation/data/request_get_departure_times';
+import { RequestGetRoutes, ResponseGetRoutes } from '@/sections/transportation/data/request_get_routes';
 
 import { answerLines, currentRoute, deferred, failure, holderOf, lines, renderApp, routesAnswer, wait } from './transport_fixture';
 import { captureBackButton } from '../../helpers/render_app';

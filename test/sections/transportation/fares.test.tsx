@@ -3,8 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dialogs } from '@/kit/dialog_host';
 import { PleaseWait } from '@/kit/please_wait';
 import { push } from '@/navigation/nav';
-import { RequestGetTransportationPrices } from '@/sections/transportation/data/request_get_transportation_prices';
-import { ResponseGetTransportationPrices } from '@/sections/transportation/data/response_get_transportation_prices';
+import { RequestGetTransportationPrices, ResponseGetTransportationPrices } from '@/sections/transportation/data/request_get_transportation_prices';
 import { TransportationPrice } from '@/sections/transportation/data/transportation_price';
 
 import { answerLines, deferred, failure, holderOf, lines, renderApp, routesAnswer, wait } from './transport_fixture';

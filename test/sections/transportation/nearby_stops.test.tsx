@@ -3,12 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Routes } from '@/model/routes';
 import { Station } from '@/model/station';
 import { push } from '@/navigation/nav';
-import { RequestGetAllStations } from '@/sections/transportation/data/request_get_all_stations';
-import { RequestGetNearestStations } from '@/sections/transportation/data/request_get_nearest_stations';
-import { RequestGetStationTimes } from '@/sections/transportation/data/request_get_station_times';
-import { ResponseGetAllStations } from '@/sections/transportation/data/response_get_all_stations';
-import { ResponseGetNearestStations } from '@/sections/transportation/data/response_get_nearest_stations';
-import { ResponseGetStationTimes } from '@/sections/transportation/data/response_get_station_times';
+import { RequestGetAllStations, ResponseGetAllStations } from '@/sections/transportation/data/request_get_all_stations';
+import { RequestGetNearestStations, ResponseGetNearestStations } from '@/sections/transportation/data/request_get_nearest_stations';
+import { RequestGetStationTimes, ResponseGetStationTimes } from '@/sections/transportation/data/request_get_station_times';
 import { StationTime } from '@/sections/transportation/data/station_time';
 
 import { currentRoute, deferred, failure, holderOf, renderApp, wait } from './transport_fixture';

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '@/config/settings';
 import { Station } from '@/model/station';
 import { pop, push } from '@/navigation/nav';
-import { RequestGetStationTimes } from '@/sections/transportation/data/request_get_station_times';
-import { ResponseGetStationTimes } from '@/sections/transportation/data/response_get_station_times';
+import { RequestGetStationTimes, ResponseGetStationTimes } from '@/sections/transportation/data/request_get_station_times';
 import { StationTime } from '@/sections/transportation/data/station_time';
 
 import { currentRoute, deferred, failure, holderOf, renderApp, wait } from './transport_fixture';

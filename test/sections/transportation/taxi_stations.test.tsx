@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pop, push } from '@/navigation/nav';
-import { RequestGetTaxiStations } from '@/sections/transportation/data/request_get_taxi_stations';
-import { ResponseGetTaxiStations } from '@/sections/transportation/data/response_get_taxi_stations';
+import { RequestGetTaxiStations, ResponseGetTaxiStations } from '@/sections/transportation/data/request_get_taxi_stations';
 import { TaxiStation } from '@/sections/transportation/data/taxi_station';
 import { cleanAddress, cleanPlace } from '@/sections/transportation/item_taxi_station';
 import { Status } from '@/service/status';

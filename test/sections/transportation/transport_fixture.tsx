@@ -4,10 +4,8 @@ import { Dialogs } from '@/kit/dialog_host';
 import { Routes } from '@/model/routes';
 import { Station } from '@/model/station';
 import type { RouteName } from '@/navigation/routes';
-import { RequestGetAllStations } from '@/sections/transportation/data/request_get_all_stations';
-import { RequestGetRoutesTerritory } from '@/sections/transportation/data/request_get_routes_territory';
-import { ResponseGetAllStations } from '@/sections/transportation/data/response_get_all_stations';
-import { ResponseGetRoutesTerritory } from '@/sections/transportation/data/response_get_routes_territory';
+import { RequestGetAllStations, ResponseGetAllStations } from '@/sections/transportation/data/request_get_all_stations';
+import { RequestGetRoutesTerritory, ResponseGetRoutesTerritory } from '@/sections/transportation/data/request_get_routes_territory';
 import { Status } from '@/service/status';
 
 import { drawApp } from '../../helpers/render_app';

@@ -1,15 +1,15 @@
-import { readAdverts } from '@/model/advert';
+import { type Advert, readAdverts } from '@/model/advert';
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson } from '@/service/request_pattern';
 
-import { ResponseGetAkvelAdverts } from './response_get_akvel_adverts';
+/** The utility's tenders and notices in answer order. */
+export class ResponseGetAkvelAdverts extends ListResponse<Advert> {}
 
 /** Fetches the water utility's tenders and notices. */
 export class RequestGetAkvelAdverts {
   getData(): Promise<ResponseGetAkvelAdverts> {
     return callJson({
-      className: 'RequestGetAkvelAdverts',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/mbids/`,
@@ -20,3 +20,4 @@ export class RequestGetAkvelAdverts {
     });
   }
 }
+nameRequest({ RequestGetAkvelAdverts });

@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { asObject, parseJson, readList } from '@/service/request_pattern';
+import { asObject, ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { News } from './news';
-import { ResponseGetAkvelAnnouncement } from './response_get_akvel_announcement';
+
+/** The utility's announcements in answer order; empty until a load succeeds. */
+export class ResponseGetAkvelAnnouncement extends ListResponse<News> {}
 
 /** Fetches the water utility's announcements. */
 export class RequestGetAkvelAnnouncement {
   getData(): Promise<ResponseGetAkvelAnnouncement> {
     return callJson({
-      className: 'RequestGetAkvelAnnouncement',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/news/`,
@@ -21,3 +22,4 @@ export class RequestGetAkvelAnnouncement {
     });
   }
 }
+nameRequest({ RequestGetAkvelAnnouncement });

@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { asObject, parseJson, readList, reqText } from '@/service/request_pattern';
+import { asObject, ListResponse, logNames, nameRequest, parseJson, readList, reqText } from '@/service/request_pattern';
 
 import { AkvelDocument } from './akvel_document';
-import { ResponseGetAkvelDocuments } from './response_get_akvel_documents';
+
+/** The utility's documents in answer order. */
+export class ResponseGetAkvelDocuments extends ListResponse<AkvelDocument> {}
 
 /** Fetches the water utility's documents: a title and a file address each, both required. */
 export class RequestGetAkvelDocuments {
   getData(): Promise<ResponseGetAkvelDocuments> {
     return callJson({
-      className: 'RequestGetAkvelDocuments',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/mdocs/`,
@@ -23,3 +24,4 @@ export class RequestGetAkvelDocuments {
     });
   }
 }
+nameRequest({ RequestGetAkvelDocuments });

@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { AkvelProject } from './akvel_project';
-import { ResponseGetAkvelProjects } from './response_get_akvel_projects';
+
+/** The utility's projects in answer order. */
+export class ResponseGetAkvelProjects extends ListResponse<AkvelProject> {}
 
 /** Fetches the water utility's projects of every district. */
 export class RequestGetAkvelProjects {
   getData(): Promise<ResponseGetAkvelProjects> {
     return callJson({
-      className: 'RequestGetAkvelProjects',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/mprojects/`,
@@ -20,3 +21,4 @@ export class RequestGetAkvelProjects {
     });
   }
 }
+nameRequest({ RequestGetAkvelProjects });

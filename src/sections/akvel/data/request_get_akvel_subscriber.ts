@@ -1,9 +1,11 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { asArray, asObject, parseJson, reqText } from '@/service/request_pattern';
+import { asArray, asObject, ListResponse, logNames, nameRequest, parseJson, reqText } from '@/service/request_pattern';
 import { Status } from '@/service/status';
 
 import { AkvelSubscriber } from './akvel_subscriber';
-import { ResponseGetAkvelSubscriber } from './response_get_akvel_subscriber';
+
+/** The subscribers of an identity number, in answer order. */
+export class ResponseGetAkvelSubscriber extends ListResponse<AkvelSubscriber> {}
 
 /** Looks up the water subscriptions of a national identity number. */
 export class RequestGetAkvelSubscriber {
@@ -11,8 +13,7 @@ export class RequestGetAkvelSubscriber {
 
   getData(): Promise<ResponseGetAkvelSubscriber> {
     return callJson({
-      className: 'RequestGetAkvelSubscriber',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/getInstallation/`,
@@ -32,3 +33,4 @@ export class RequestGetAkvelSubscriber {
     });
   }
 }
+nameRequest({ RequestGetAkvelSubscriber });

@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { AkvelUnits } from './akvel_units';
-import { ResponseGetAkvelUnits } from './response_get_akvel_units';
+
+/** The utility's units in answer order. */
+export class ResponseGetAkvelUnits extends ListResponse<AkvelUnits> {}
 
 /** Fetches the water utility's service units. */
 export class RequestGetAkvelUnits {
   getData(): Promise<ResponseGetAkvelUnits> {
     return callJson({
-      className: 'RequestGetAkvelUnits',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/munits/`,
@@ -20,3 +21,4 @@ export class RequestGetAkvelUnits {
     });
   }
 }
+nameRequest({ RequestGetAkvelUnits });

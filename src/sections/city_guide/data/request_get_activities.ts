@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readMemberRows } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readMemberRows } from '@/service/request_pattern';
 
 import { Activity } from './activity';
-import { ResponseGetActivities } from './response_get_activities';
+
+/** The events in answer order. */
+export class ResponseGetActivities extends ListResponse<Activity> {}
 
 /** Fetches the city's events. */
 export class RequestGetActivities {
   getData(): Promise<ResponseGetActivities> {
     return callJson({
-      className: 'RequestGetActivities',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/events/`,
@@ -20,3 +21,4 @@ export class RequestGetActivities {
     });
   }
 }
+nameRequest({ RequestGetActivities });

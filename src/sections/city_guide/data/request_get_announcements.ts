@@ -1,9 +1,11 @@
-import { getNotifyCategory } from './request_get_news';
-import type { ResponseGetNews } from './response_get_news';
+import { logNames, nameRequest } from '@/service/request_pattern';
+
+import { getNotifyCategory, type ResponseGetNews } from './request_get_news';
 
 /** Fetches the city's announcements: category "2" of the notify feed. */
 export class RequestGetAnnouncements {
   getData(): Promise<ResponseGetNews> {
-    return getNotifyCategory('RequestGetAnnouncements', '2');
+    return getNotifyCategory(logNames(this, 'getData'), '2');
   }
 }
+nameRequest({ RequestGetAnnouncements });

@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { Cyclar } from './cyclar';
-import { ResponseGetCyclar } from './response_get_cyclar';
+
+/** The bike-share stations in answer order. */
+export class ResponseGetCyclar extends ListResponse<Cyclar> {}
 
 /** Fetches the bike-share stations with their free docks and bikes. */
 export class RequestGetCyclar {
   getData(): Promise<ResponseGetCyclar> {
     return callJson({
-      className: 'RequestGetCyclar',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/stationList/`,
@@ -20,3 +21,4 @@ export class RequestGetCyclar {
     });
   }
 }
+nameRequest({ RequestGetCyclar });

@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { LibraryCategory } from './library_category';
-import { ResponseGetLibraryCategory } from './response_get_library_category';
+
+/** The library's categories in answer order. */
+export class ResponseGetLibraryCategory extends ListResponse<LibraryCategory> {}
 
 /** Fetches the digital library's categories. */
 export class RequestGetLibraryCategory {
   getData(): Promise<ResponseGetLibraryCategory> {
     return callJson({
-      className: 'RequestGetLibraryCategory',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/magazineCategory/`,
@@ -20,3 +21,4 @@ export class RequestGetLibraryCategory {
     });
   }
 }
+nameRequest({ RequestGetLibraryCategory });

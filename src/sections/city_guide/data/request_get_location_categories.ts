@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { LocationCategory } from './location_category';
-import { ResponseGetLocationCategories } from './response_get_location_categories';
+
+/** The place categories in answer order. */
+export class ResponseGetLocationCategories extends ListResponse<LocationCategory> {}
 
 /** Fetches the categories of the city's places. */
 export class RequestGetLocationCategories {
   getData(): Promise<ResponseGetLocationCategories> {
     return callJson({
-      className: 'RequestGetLocationCategories',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/locationsCategory/`,
@@ -20,3 +21,4 @@ export class RequestGetLocationCategories {
     });
   }
 }
+nameRequest({ RequestGetLocationCategories });

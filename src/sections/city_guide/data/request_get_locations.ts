@@ -1,15 +1,17 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { CityLocation } from './city_location';
-import { ResponseGetLocations } from './response_get_locations';
+
+/** The places of one category in answer order. */
+export class ResponseGetLocations extends ListResponse<CityLocation> {}
 
 /** Fetches the places of one category (a GET, despite the method's name). */
 export class RequestGetLocations {
   postData(categoryId: string): Promise<ResponseGetLocations> {
     return callJson({
-      className: 'RequestGetLocations',
       // The entry line names the method as the backend's other reads do.
+      ...logNames(this, 'postData'),
       method: 'getData',
       backend: 'content',
       http: 'GET',
@@ -22,3 +24,4 @@ export class RequestGetLocations {
     });
   }
 }
+nameRequest({ RequestGetLocations });

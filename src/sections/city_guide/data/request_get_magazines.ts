@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { Magazine } from './magazine';
-import { ResponseGetMagazines } from './response_get_magazines';
+
+/** The magazines of one category in answer order. */
+export class ResponseGetMagazines extends ListResponse<Magazine> {}
 
 /** Fetches every magazine and keeps those of one category (the ids compared as texts, exactly). */
 export class RequestGetMagazines {
   getData(categoryId: string): Promise<ResponseGetMagazines> {
     return callJson({
-      className: 'RequestGetMagazines',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/magazines/`,
@@ -21,3 +22,4 @@ export class RequestGetMagazines {
     });
   }
 }
+nameRequest({ RequestGetMagazines });

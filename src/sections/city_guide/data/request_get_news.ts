@@ -1,14 +1,15 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, type LogNames } from '@/service/request_pattern';
 
-import { readNotify } from './announcement';
-import { ResponseGetNews } from './response_get_news';
+import { type Announcement, readNotify } from './announcement';
+
+/** News items or announcements, in answer order. */
+export class ResponseGetNews extends ListResponse<Announcement> {}
 
 /** One category of the notify feed; news and announcements come from the same answer. */
-export function getNotifyCategory(className: string, categoryId: string): Promise<ResponseGetNews> {
+export function getNotifyCategory(names: LogNames<'getData'>, categoryId: string): Promise<ResponseGetNews> {
   return callJson({
-    className,
-    method: 'getData',
+    ...names,
     backend: 'content',
     http: 'GET',
     path: apiPath`/api/notify/`,
@@ -22,6 +23,7 @@ export function getNotifyCategory(className: string, categoryId: string): Promis
 /** Fetches the city's news: category "1" of the notify feed. */
 export class RequestGetNews {
   getData(): Promise<ResponseGetNews> {
-    return getNotifyCategory('RequestGetNews', '1');
+    return getNotifyCategory(logNames(this, 'getData'), '1');
   }
 }
+nameRequest({ RequestGetNews });

@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readMemberRows } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readMemberRows } from '@/service/request_pattern';
 
-import { ResponseGetSelvane } from './response_get_selvane';
 import { Selvane } from './selvane';
+
+/** The company's places of one category, in answer order. */
+export class ResponseGetSelvane extends ListResponse<Selvane> {}
 
 /** Fetches every place of the company and keeps those of one category. */
 export class RequestGetSelvane {
   postData(categoryId: string): Promise<ResponseGetSelvane> {
     return callJson({
-      className: 'RequestGetSelvane',
-      method: 'postData',
+      ...logNames(this, 'postData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/places/`,
@@ -22,3 +23,4 @@ export class RequestGetSelvane {
     });
   }
 }
+nameRequest({ RequestGetSelvane });

@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readMemberRows } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readMemberRows } from '@/service/request_pattern';
 
-import { ResponseGetSelvaneCategory } from './response_get_selvane_category';
 import { SelvaneCategory } from './selvane_category';
+
+/** The company's place categories in answer order. */
+export class ResponseGetSelvaneCategory extends ListResponse<SelvaneCategory> {}
 
 /** Fetches the categories of the company's places. */
 export class RequestGetSelvaneCategory {
   getData(): Promise<ResponseGetSelvaneCategory> {
     return callJson({
-      className: 'RequestGetSelvaneCategory',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/placesCategory/`,
@@ -20,3 +21,4 @@ export class RequestGetSelvaneCategory {
     });
   }
 }
+nameRequest({ RequestGetSelvaneCategory });

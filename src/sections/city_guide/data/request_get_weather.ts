@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { asObject, parseJson, readList } from '@/service/request_pattern';
+import { asObject, ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
-import { ResponseGetWeather } from './response_get_weather';
 import { Weather } from './weather';
+
+/** The days of the weather answer, in answer order. */
+export class ResponseGetWeather extends ListResponse<Weather> {}
 
 /** Fetches the week's weather. */
 export class RequestGetWeather {
   getData(): Promise<ResponseGetWeather> {
     return callJson({
-      className: 'RequestGetWeather',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/weather/`,
@@ -20,3 +21,4 @@ export class RequestGetWeather {
     });
   }
 }
+nameRequest({ RequestGetWeather });

@@ -1,15 +1,15 @@
 import { IntroVideo } from '@/model/intro_video';
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
-import { ResponseGetIntroVideo } from './response_get_intro_video';
+/** The intro configuration entries in answer order. */
+export class ResponseGetIntroVideo extends ListResponse<IntroVideo> {}
 
 /** Fetches the intro configuration that the next start plays. */
 export class RequestGetIntroVideo {
   getData(): Promise<ResponseGetIntroVideo> {
     return callJson({
-      className: 'RequestGetIntroVideo',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/introVideo/`,
@@ -20,3 +20,4 @@ export class RequestGetIntroVideo {
     });
   }
 }
+nameRequest({ RequestGetIntroVideo });

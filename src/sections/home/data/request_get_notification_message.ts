@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { NotificationMessage } from './notification_message';
-import { ResponseGetNotificationMessages } from './response_get_notification_messages';
+
+/** The broadcast messages in answer order. */
+export class ResponseGetNotificationMessages extends ListResponse<NotificationMessage> {}
 
 /** Fetches the broadcast notification messages. */
 export class RequestGetNotificationMessage {
   getData(): Promise<ResponseGetNotificationMessages> {
     return callJson({
-      className: 'RequestGetNotificationMessage',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/push/`,
@@ -20,3 +21,4 @@ export class RequestGetNotificationMessage {
     });
   }
 }
+nameRequest({ RequestGetNotificationMessage });

@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { asObject, parseJson, readList } from '@/service/request_pattern';
+import { asObject, ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { Applications } from './applications';
-import { ResponseGetApplications } from './response_get_applications';
+
+/** The application links in answer order. */
+export class ResponseGetApplications extends ListResponse<Applications> {}
 
 /** Fetches the online application links: an object whose "row" is the list. */
 export class RequestGetApplications {
   getData(): Promise<ResponseGetApplications> {
     return callJson({
-      className: 'RequestGetApplications',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/webview/`,
@@ -20,3 +21,4 @@ export class RequestGetApplications {
     });
   }
 }
+nameRequest({ RequestGetApplications });

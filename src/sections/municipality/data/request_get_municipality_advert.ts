@@ -1,15 +1,15 @@
-import { readAdverts } from '@/model/advert';
+import { type Advert, readAdverts } from '@/model/advert';
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson } from '@/service/request_pattern';
 
-import { ResponseGetMunicipalityAdvert } from './response_get_municipality_advert';
+/** The tenders and announcements in answer order. */
+export class ResponseGetMunicipalityAdvert extends ListResponse<Advert> {}
 
 /** Fetches the municipality's tenders and announcements. */
 export class RequestGetMunicipalityAdvert {
   getData(): Promise<ResponseGetMunicipalityAdvert> {
     return callJson({
-      className: 'RequestGetMunicipalityAdvert',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/bids/`,
@@ -20,3 +20,4 @@ export class RequestGetMunicipalityAdvert {
     });
   }
 }
+nameRequest({ RequestGetMunicipalityAdvert });

@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { MunicipalityCommission } from './municipality_commission';
-import { ResponseGetMunicipalityCommission } from './response_get_municipality_commission';
+
+/** The commissions in answer order. */
+export class ResponseGetMunicipalityCommission extends ListResponse<MunicipalityCommission> {}
 
 /** Fetches the council's specialised commissions. */
 export class RequestGetMunicipalityCommission {
   getData(): Promise<ResponseGetMunicipalityCommission> {
     return callJson({
-      className: 'RequestGetMunicipalityCommission',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/councilCategory/`,
@@ -20,3 +21,4 @@ export class RequestGetMunicipalityCommission {
     });
   }
 }
+nameRequest({ RequestGetMunicipalityCommission });

@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { ParliamentMember } from './parliament_member';
-import { ResponseGetMunicipalityCommissionMember } from './response_get_municipality_commission_member';
+
+/** The members of one commission in answer order. */
+export class ResponseGetMunicipalityCommissionMember extends ListResponse<ParliamentMember> {}
 
 /** Fetches the members of one commission, named by the id the backend gave it. */
 export class RequestGetMunicipalityCommissionMember {
@@ -10,8 +12,7 @@ export class RequestGetMunicipalityCommissionMember {
 
   getData(): Promise<ResponseGetMunicipalityCommissionMember> {
     return callJson({
-      className: 'RequestGetMunicipalityCommissionMember',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       // The id comes from the backend: it goes in as one encoded segment, so it cannot reach another path.
@@ -23,3 +24,4 @@ export class RequestGetMunicipalityCommissionMember {
     });
   }
 }
+nameRequest({ RequestGetMunicipalityCommissionMember });

@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { MunicipalityCouncilor } from './municipality_councilor';
-import { ResponseGetMunicipalityCouncilor } from './response_get_municipality_councilor';
+
+/** The committee's members in answer order. */
+export class ResponseGetMunicipalityCouncilor extends ListResponse<MunicipalityCouncilor> {}
 
 /** Fetches the members of the executive committee. */
 export class RequestGetMunicipalityCouncilor {
   getData(): Promise<ResponseGetMunicipalityCouncilor> {
     return callJson({
-      className: 'RequestGetMunicipalityCouncilor',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/encumen/`,
@@ -20,3 +21,4 @@ export class RequestGetMunicipalityCouncilor {
     });
   }
 }
+nameRequest({ RequestGetMunicipalityCouncilor });

@@ -1,15 +1,15 @@
 import { Pages } from '@/model/pages';
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
-import { ResponseGetMunicipalityPages } from './response_get_municipality_pages';
+/** The content pages of every category, in answer order. */
+export class ResponseGetMunicipalityPages extends ListResponse<Pages> {}
 
 /** Fetches every content page, of every category, in the backend's order. */
 export class RequestGetMunicipalityPages {
   getData(): Promise<ResponseGetMunicipalityPages> {
     return callJson({
-      className: 'RequestGetMunicipalityPages',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/pages/`,
@@ -20,3 +20,4 @@ export class RequestGetMunicipalityPages {
     });
   }
 }
+nameRequest({ RequestGetMunicipalityPages });

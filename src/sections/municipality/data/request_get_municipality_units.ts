@@ -1,15 +1,15 @@
 import { MunicipalityUnits } from '@/model/municipality_units';
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
-import { ResponseGetMunicipalityUnits } from './response_get_municipality_units';
+/** The units in answer order. */
+export class ResponseGetMunicipalityUnits extends ListResponse<MunicipalityUnits> {}
 
 /** Fetches the municipality's service units. */
 export class RequestGetMunicipalityUnits {
   getData(): Promise<ResponseGetMunicipalityUnits> {
     return callJson({
-      className: 'RequestGetMunicipalityUnits',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/units/`,
@@ -20,3 +20,4 @@ export class RequestGetMunicipalityUnits {
     });
   }
 }
+nameRequest({ RequestGetMunicipalityUnits });

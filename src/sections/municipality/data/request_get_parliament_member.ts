@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { ParliamentMember } from './parliament_member';
-import { ResponseGetParliamentMember } from './response_get_parliament_member';
+
+/** The council's members in answer order. */
+export class ResponseGetParliamentMember extends ListResponse<ParliamentMember> {}
 
 /** Fetches the members of the metropolitan council. */
 export class RequestGetParliamentMember {
   getData(): Promise<ResponseGetParliamentMember> {
     return callJson({
-      className: 'RequestGetParliamentMember',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/meclis/`,
@@ -20,3 +21,4 @@ export class RequestGetParliamentMember {
     });
   }
 }
+nameRequest({ RequestGetParliamentMember });

@@ -1,8 +1,10 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
-import { ResponseGetServices } from './response_get_service';
 import { Services } from './services';
+
+/** The services of one category in answer order. */
+export class ResponseGetServices extends ListResponse<Services> {}
 
 /** Fetches every service and keeps those of one category, by the exact text of its id. */
 export class RequestGetServices {
@@ -10,8 +12,7 @@ export class RequestGetServices {
 
   getData(): Promise<ResponseGetServices> {
     return callJson({
-      className: 'RequestGetServices',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/projects/`,
@@ -24,3 +25,4 @@ export class RequestGetServices {
     });
   }
 }
+nameRequest({ RequestGetServices });

@@ -1,15 +1,16 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
-import { ResponseGetServicesCategory } from './response_get_services_category';
 import { ServicesCategory } from './services_category';
+
+/** The service categories in answer order. */
+export class ResponseGetServicesCategory extends ListResponse<ServicesCategory> {}
 
 /** Fetches the categories of the city's services. */
 export class RequestGetServicesCategory {
   getData(): Promise<ResponseGetServicesCategory> {
     return callJson({
-      className: 'RequestGetServicesCategory',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'content',
       http: 'GET',
       path: apiPath`/api/projectsCategory/`,
@@ -20,3 +21,4 @@ export class RequestGetServicesCategory {
     });
   }
 }
+nameRequest({ RequestGetServicesCategory });

@@ -1,15 +1,16 @@
 import { apiPath } from '@/service/json_call';
+import { ListResponse, logNames, nameRequest } from '@/service/request_pattern';
 
 import { callPrime, readPrimeList } from './prime_answer';
 import { PrimeCouponCategory } from './prime_coupon_category';
-import { ResponseGetPrimeCouponCategories } from './response_get_prime_coupon_categories';
+
+export class ResponseGetPrimeCouponCategories extends ListResponse<PrimeCouponCategory> {}
 
 /** The club's coupon categories. */
 export class RequestGetPrimeCouponCategories {
   getData(token: string): Promise<ResponseGetPrimeCouponCategories> {
     return callPrime({
-      className: 'RequestGetPrimeCouponCategories',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       loginToken: token,
       http: 'GET',
       path: apiPath`/api/getCouponsCategory/`,
@@ -20,3 +21,4 @@ export class RequestGetPrimeCouponCategories {
     });
   }
 }
+nameRequest({ RequestGetPrimeCouponCategories });

@@ -1,8 +1,10 @@
 import { apiPath } from '@/service/json_call';
+import { ListResponse, logNames, nameRequest } from '@/service/request_pattern';
 
 import { callPrime, readPrimeList } from './prime_answer';
 import { PrimeCoupon } from './prime_coupon';
-import { ResponseGetPrimeCoupons } from './response_get_prime_coupons';
+
+export class ResponseGetPrimeCoupons extends ListResponse<PrimeCoupon> {}
 
 /** The coupons of one category; "0" asks for those of every category. */
 export class RequestGetPrimeCoupons {
@@ -14,8 +16,7 @@ export class RequestGetPrimeCoupons {
 
   getData(token: string): Promise<ResponseGetPrimeCoupons> {
     return callPrime({
-      className: 'RequestGetPrimeCoupons',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       loginToken: token,
       http: 'POST',
       path: apiPath`/api/getCoupons/`,
@@ -27,3 +28,4 @@ export class RequestGetPrimeCoupons {
     });
   }
 }
+nameRequest({ RequestGetPrimeCoupons });

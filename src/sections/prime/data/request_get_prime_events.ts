@@ -1,15 +1,16 @@
 import { apiPath } from '@/service/json_call';
+import { ListResponse, logNames, nameRequest } from '@/service/request_pattern';
 
 import { callPrime, readPrimeList } from './prime_answer';
 import { PrimeEvent } from './prime_event';
-import { ResponseGetPrimeEvents } from './response_get_prime_events';
+
+export class ResponseGetPrimeEvents extends ListResponse<PrimeEvent> {}
 
 /** The club's events. */
 export class RequestGetPrimeEvents {
   getData(token: string): Promise<ResponseGetPrimeEvents> {
     return callPrime({
-      className: 'RequestGetPrimeEvents',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       loginToken: token,
       http: 'GET',
       path: apiPath`/api/getEvents/`,
@@ -20,3 +21,4 @@ export class RequestGetPrimeEvents {
     });
   }
 }
+nameRequest({ RequestGetPrimeEvents });

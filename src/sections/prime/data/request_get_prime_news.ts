@@ -1,15 +1,16 @@
 import { apiPath } from '@/service/json_call';
+import { ListResponse, logNames, nameRequest } from '@/service/request_pattern';
 
 import { callPrime, readPrimeList } from './prime_answer';
 import { PrimeNews } from './prime_news';
-import { ResponseGetPrimeNews } from './response_get_prime_news';
+
+export class ResponseGetPrimeNews extends ListResponse<PrimeNews> {}
 
 /** The club's news. */
 export class RequestGetPrimeNews {
   getData(token: string): Promise<ResponseGetPrimeNews> {
     return callPrime({
-      className: 'RequestGetPrimeNews',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       loginToken: token,
       http: 'GET',
       path: apiPath`/api/getNews/`,
@@ -20,3 +21,4 @@ export class RequestGetPrimeNews {
     });
   }
 }
+nameRequest({ RequestGetPrimeNews });

@@ -1,4 +1,5 @@
 import { apiPath } from '@/service/json_call';
+import { logNames, nameRequest } from '@/service/request_pattern';
 
 import { callPrime } from './prime_answer';
 import { PrimeProfile } from './prime_profile';
@@ -8,8 +9,7 @@ import { ResponseGetPrimeProfile } from './response_get_prime_profile';
 export class RequestGetPrimeProfile {
   getData(token: string): Promise<ResponseGetPrimeProfile> {
     return callPrime({
-      className: 'RequestGetPrimeProfile',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       loginToken: token,
       http: 'GET',
       path: apiPath`/api/getProfile/`,
@@ -20,3 +20,4 @@ export class RequestGetPrimeProfile {
     });
   }
 }
+nameRequest({ RequestGetPrimeProfile });

@@ -1,4 +1,5 @@
 import { apiPath } from '@/service/json_call';
+import { logNames, nameRequest } from '@/service/request_pattern';
 import type { Status } from '@/service/status';
 
 import { callPrimeStatus } from './prime_answer';
@@ -7,11 +8,11 @@ import { callPrimeStatus } from './prime_answer';
 export class RequestPrimeDeleteAccount {
   getData(token: string): Promise<Status> {
     return callPrimeStatus({
-      className: 'RequestPrimeDeleteAccount',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       loginToken: token,
       http: 'GET',
       path: apiPath`/api/delProfile/`,
     });
   }
 }
+nameRequest({ RequestPrimeDeleteAccount });

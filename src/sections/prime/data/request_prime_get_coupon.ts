@@ -1,5 +1,5 @@
 import { apiPath } from '@/service/json_call';
-import { asObject, reqBool, reqText } from '@/service/request_pattern';
+import { asObject, logNames, nameRequest, reqBool, reqText } from '@/service/request_pattern';
 import { Status } from '@/service/status';
 
 import { callPrimeStatus, refusal } from './prime_answer';
@@ -14,8 +14,7 @@ export class RequestPrimeGetCoupon {
 
   getData(token: string): Promise<Status> {
     return callPrimeStatus({
-      className: 'RequestPrimeGetCoupon',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       loginToken: token,
       http: 'POST',
       path: apiPath`/api/getCode/`,
@@ -30,3 +29,4 @@ export class RequestPrimeGetCoupon {
     });
   }
 }
+nameRequest({ RequestPrimeGetCoupon });

@@ -1,4 +1,5 @@
 import { apiPath } from '@/service/json_call';
+import { logNames, nameRequest } from '@/service/request_pattern';
 import type { Status } from '@/service/status';
 
 import { callPrimeStatus } from './prime_answer';
@@ -18,8 +19,7 @@ export class RequestPrimeLogin {
 
   postData(): Promise<Status> {
     return callPrimeStatus({
-      className: 'RequestPrimeLogin',
-      method: 'postData',
+      ...logNames(this, 'postData'),
       loginToken: null,
       http: 'POST',
       path: apiPath`/login/`,
@@ -27,3 +27,4 @@ export class RequestPrimeLogin {
     });
   }
 }
+nameRequest({ RequestPrimeLogin });

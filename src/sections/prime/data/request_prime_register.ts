@@ -1,4 +1,5 @@
 import { apiPath } from '@/service/json_call';
+import { logNames, nameRequest } from '@/service/request_pattern';
 import type { Status } from '@/service/status';
 
 import { callPrimeStatus } from './prime_answer';
@@ -31,8 +32,7 @@ export class RequestPrimeRegister {
 
   postData(): Promise<Status> {
     return callPrimeStatus({
-      className: 'RequestPrimeRegister',
-      method: 'postData',
+      ...logNames(this, 'postData'),
       loginToken: null,
       http: 'POST',
       path: apiPath`/login/register/`,
@@ -40,3 +40,4 @@ export class RequestPrimeRegister {
     });
   }
 }
+nameRequest({ RequestPrimeRegister });

@@ -1,5 +1,5 @@
 import { apiPath } from '@/service/json_call';
-import { ParseError } from '@/service/request_pattern';
+import { logNames, nameRequest, ParseError } from '@/service/request_pattern';
 import { Status } from '@/service/status';
 
 import { callPrimeStatus } from './prime_answer';
@@ -25,8 +25,7 @@ export class RequestPrimeUpdateProfile {
 
   postData(token: string): Promise<Status> {
     return callPrimeStatus({
-      className: 'RequestPrimeUpdateProfile',
-      method: 'postData',
+      ...logNames(this, 'postData'),
       loginToken: token,
       http: 'POST',
       path: apiPath`/api/setProfile/`,
@@ -38,3 +37,4 @@ export class RequestPrimeUpdateProfile {
     });
   }
 }
+nameRequest({ RequestPrimeUpdateProfile });

@@ -1,6 +1,6 @@
 import { apiPath } from '@/service/json_call';
 import { isPlainToken } from '@/service/plain_token';
-import { asObject, ParseError, reqText } from '@/service/request_pattern';
+import { asObject, logNames, nameRequest, ParseError, reqText } from '@/service/request_pattern';
 import { Status } from '@/service/status';
 
 import { callPrimeStatus } from './prime_answer';
@@ -18,8 +18,7 @@ export class RequestVerifyCode {
 
   postData(): Promise<Status> {
     return callPrimeStatus({
-      className: 'RequestVerifyCode',
-      method: 'postData',
+      ...logNames(this, 'postData'),
       loginToken: null,
       http: 'POST',
       path: apiPath`/login/verify/`,
@@ -34,3 +33,4 @@ export class RequestVerifyCode {
     });
   }
 }
+nameRequest({ RequestVerifyCode });

@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { Attachment } from '@/model/attachment';
 import type { PickedImage } from '@/platform/image_picker_types';
-import { asObject, guarded, logEntry, parseJson, readList } from '@/service/request_pattern';
+import { asObject, guarded, logEntry, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 import { requestUpload } from '@/service/request_upload';
 import { Status } from '@/service/status';
 
@@ -12,7 +12,8 @@ export class RequestAttachments {
   constructor(public files: readonly PickedImage[] = []) {}
 
   async postFiles(): Promise<ResponseAttachment> {
-    logEntry('RequestAttachments', 'postFiles');
+    const { className, method } = logNames(this, 'postFiles');
+    logEntry(className, method);
     const holder = new ResponseAttachment();
     const parts = this.files.map((file, i) => ({ field: `files[${i}]`, file, contentType: 'application/octet-stream' }));
     const response = await requestUpload(`${settings.incidentApiUrl}/api/attachment/upload`, parts, {
@@ -21,7 +22,7 @@ export class RequestAttachments {
     });
     const { status } = response;
     if (status.code === 200) {
-      guarded('RequestAttachments', holder, () => {
+      guarded(className, holder, () => {
         holder.list = readList(asObject(parseJson(response.body), 'yanıt').files, Attachment.fromJson);
       });
     } else if (status.desc === 'Exeption') {
@@ -33,3 +34,4 @@ export class RequestAttachments {
     return holder;
   }
 }
+nameRequest({ RequestAttachments });

@@ -1,15 +1,15 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { District } from './district';
-import { ResponseGetDistricts } from './response_get_districts';
+
+export class ResponseGetDistricts extends ListResponse<District> {}
 
 /** The districts of the city, from the incident system. */
 export class RequestGetDistricts {
   getData(): Promise<ResponseGetDistricts> {
     return callJson({
-      className: 'RequestGetDistricts',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'incident',
       http: 'GET',
       path: apiPath`/api/nvi/ilceList`,
@@ -20,3 +20,4 @@ export class RequestGetDistricts {
     });
   }
 }
+nameRequest({ RequestGetDistricts });

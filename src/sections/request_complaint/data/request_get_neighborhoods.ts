@@ -1,8 +1,9 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { Neighborhood } from './neighborhood';
-import { ResponseGetNeighborhood } from './response_get_neighborhood';
+
+export class ResponseGetNeighborhood extends ListResponse<Neighborhood> {}
 
 /** The neighbourhoods of one district. */
 export class RequestGetNeighborhoods {
@@ -14,8 +15,7 @@ export class RequestGetNeighborhoods {
 
   getData(): Promise<ResponseGetNeighborhood> {
     return callJson({
-      className: 'RequestGetNeighborhoods',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'incident',
       http: 'POST',
       path: apiPath`/api/nvi/mahalleList`,
@@ -27,3 +27,4 @@ export class RequestGetNeighborhoods {
     });
   }
 }
+nameRequest({ RequestGetNeighborhoods });

@@ -1,9 +1,11 @@
 import { Attachment } from '@/model/attachment';
 import { apiPath, callJson, hidden } from '@/service/json_call';
-import { asArray, asObject, parseJson, readList } from '@/service/request_pattern';
+import { asArray, asObject, ItemResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { RequestComplaintDetail } from './request_complaint_detail';
-import { ResponseGetRequestComplaintDetail } from './response_get_request_complaint_detail';
+
+/** One request in detail. */
+export class ResponseGetRequestComplaintDetail extends ItemResponse<RequestComplaintDetail> {}
 
 /** One request by its public token, with the photos of its first "create" action. */
 export class RequestGetRequestComplaintDetail {
@@ -11,8 +13,7 @@ export class RequestGetRequestComplaintDetail {
 
   getData(): Promise<ResponseGetRequestComplaintDetail> {
     return callJson({
-      className: 'RequestGetRequestComplaintDetail',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'incident',
       http: 'GET',
       path: apiPath`/api/incident/${hidden(this.publicToken)}`,
@@ -32,3 +33,4 @@ export class RequestGetRequestComplaintDetail {
     });
   }
 }
+nameRequest({ RequestGetRequestComplaintDetail });

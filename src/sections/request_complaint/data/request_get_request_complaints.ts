@@ -1,8 +1,10 @@
 import { apiPath, callJson, hidden } from '@/service/json_call';
-import { asObject, parseJson, readList } from '@/service/request_pattern';
+import { asObject, ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { RequestComplaint } from './request_complaint';
-import { ResponseGetRequestComplaints } from './response_get_request_complaints';
+
+/** The requests filed from a verified phone, in answer order. */
+export class ResponseGetRequestComplaints extends ListResponse<RequestComplaint> {}
 
 /** The requests filed from a phone whose SMS code was just confirmed. */
 export class RequestGetRequestComplaints {
@@ -16,8 +18,7 @@ export class RequestGetRequestComplaints {
 
   getData(): Promise<ResponseGetRequestComplaints> {
     return callJson({
-      className: 'RequestGetRequestComplaints',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'incident',
       http: 'GET',
       // The incident API wants all three in the path; none of them reaches the log.
@@ -30,3 +31,4 @@ export class RequestGetRequestComplaints {
     });
   }
 }
+nameRequest({ RequestGetRequestComplaints });

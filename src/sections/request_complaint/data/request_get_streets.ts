@@ -1,8 +1,9 @@
 import { apiPath, callJson } from '@/service/json_call';
-import { parseJson, readList } from '@/service/request_pattern';
+import { ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
-import { ResponseGetStreets } from './response_get_streets';
 import { Street } from './street';
+
+export class ResponseGetStreets extends ListResponse<Street> {}
 
 /** The streets of one neighbourhood. */
 export class RequestGetStreets {
@@ -14,8 +15,7 @@ export class RequestGetStreets {
 
   getData(): Promise<ResponseGetStreets> {
     return callJson({
-      className: 'RequestGetStreets',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'incident',
       http: 'POST',
       path: apiPath`/api/nvi/sokakList`,
@@ -27,3 +27,4 @@ export class RequestGetStreets {
     });
   }
 }
+nameRequest({ RequestGetStreets });

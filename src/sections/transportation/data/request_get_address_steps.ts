@@ -1,31 +1,23 @@
-import { callTransit, envelopeB, readRows, type XmlElement } from '@/service/transit';
+import { ListResponse } from '@/service/request_pattern';
+import { transitRequest } from '@/service/transit';
 
 import { AddressSteps } from './address_steps';
-import { ResponseGetAddressSteps } from './response_get_address_steps';
 
-const OPERATION = 'NasilGiderim5';
+/** The rows of "NasilGiderim5": the journey alternatives between two positions. */
+export class ResponseGetAddressSteps extends ListResponse<AddressSteps> {}
 
-/** "NasilGiderim5" on the journey-planner endpoint. */
-export class RequestGetAddressSteps {
-  /** The journey alternatives between two positions, each "latitude,longitude". Never throws. */
-  getData(origin: string, destination: string): Promise<ResponseGetAddressSteps> {
-    return callTransit({
-      className: 'RequestGetAddressSteps',
-      method: 'getData',
-      operation: OPERATION,
-      endpoint: 'planner',
-      envelope: () => this.getEnvelope(origin, destination),
-      rowName: 'Table',
-      holder: () => new ResponseGetAddressSteps(),
-      read: (rows, holder) => this._getValue(rows, holder),
-    });
-  }
-
-  getEnvelope(origin: string, destination: string): string {
-    return envelopeB(OPERATION, [['cikisKoordinat', origin], ['varisKoordinat', destination]]);
-  }
-
-  private _getValue(rows: XmlElement[], holder: ResponseGetAddressSteps): ResponseGetAddressSteps {
-    return readRows(rows, holder, (row) => AddressSteps.fromRow(row));
-  }
-}
+/**
+ * "NasilGiderim5" on the journey-planner endpoint: `getData(origin, destination)`, the journey
+ * alternatives between two positions, each "latitude,longitude". Never throws.
+ */
+export const { RequestGetAddressSteps } = transitRequest({
+  RequestGetAddressSteps: {
+    method: 'getData',
+    operation: 'NasilGiderim5',
+    endpoint: 'planner',
+    params: (origin: string, destination: string) => [['cikisKoordinat', origin], ['varisKoordinat', destination]],
+    rowName: 'Table',
+    holder: ResponseGetAddressSteps,
+    row: (row) => AddressSteps.fromRow(row),
+  },
+});

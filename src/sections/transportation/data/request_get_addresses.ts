@@ -1,9 +1,11 @@
 import { settings } from '@/config/settings';
 import { apiPath, callJson, joinedQueryValue } from '@/service/json_call';
-import { asObject, parseJson, readList } from '@/service/request_pattern';
+import { asObject, ListResponse, logNames, nameRequest, parseJson, readList } from '@/service/request_pattern';
 
 import { Address } from './address';
-import { ResponseGetAddresses } from './response_get_addresses';
+
+/** The places the map-search service found for a text. */
+export class ResponseGetAddresses extends ListResponse<Address> {}
 
 // The prefix names the country and the city, each followed by "+" (a blank in a query):
 // its names are encoded, its "+" kept, and the typed text follows the last one.
@@ -19,8 +21,7 @@ export class RequestGetAddresses {
   getData(text: string): Promise<ResponseGetAddresses> {
     const center = settings.mapSearchCenter;
     return callJson({
-      className: 'RequestGetAddresses',
-      method: 'getData',
+      ...logNames(this, 'getData'),
       backend: 'mapSearch',
       http: 'GET',
       path: apiPath`/v1/`,
@@ -42,3 +43,4 @@ export class RequestGetAddresses {
     });
   }
 }
+nameRequest({ RequestGetAddresses });

@@ -1,27 +1,18 @@
 import { Station } from '@/model/station';
-import { callTransit, fixedEnvelopeA, readRows, type XmlElement } from '@/service/transit';
+import { ListResponse } from '@/service/request_pattern';
+import { transitRequest } from '@/service/transit';
 
-import { ResponseGetAllStations } from './response_get_all_stations';
+/** The rows of "duraklar": every stop with its coordinates. */
+export class ResponseGetAllStations extends ListResponse<Station> {}
 
-const OPERATION = 'duraklar';
-
-/** "duraklar". */
-export class RequestGetAllStations {
-  /** Every stop of the network. Never throws. */
-  getData(): Promise<ResponseGetAllStations> {
-    return callTransit({
-      className: 'RequestGetAllStations',
-      method: 'getData',
-      operation: OPERATION,
-      endpoint: 'main',
-      envelope: () => fixedEnvelopeA(OPERATION),
-      rowName: 'Table',
-      holder: () => new ResponseGetAllStations(),
-      read: (rows, holder) => this._getValue(rows, holder),
-    });
-  }
-
-  private _getValue(rows: XmlElement[], holder: ResponseGetAllStations): ResponseGetAllStations {
-    return readRows(rows, holder, (row) => Station.fromRow(row, true));
-  }
-}
+/** "duraklar": `getData()`, every stop of the network. Never throws. */
+export const { RequestGetAllStations } = transitRequest({
+  RequestGetAllStations: {
+    method: 'getData',
+    operation: 'duraklar',
+    endpoint: 'main',
+    rowName: 'Table',
+    holder: ResponseGetAllStations,
+    row: (row) => Station.fromRow(row, true),
+  },
+});

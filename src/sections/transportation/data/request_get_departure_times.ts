@@ -1,31 +1,20 @@
-import { callTransit, envelopeA, readRows, type XmlElement } from '@/service/transit';
+import { ListResponse } from '@/service/request_pattern';
+import { transitRequest } from '@/service/transit';
 
 import { DepartureTimes } from './departure_times';
-import { ResponseGetDepartureTimes } from './response_get_departure_times';
 
-const OPERATION = 'Tarife_ara2';
+/** The rows of "Tarife_ara2": the timetable of a line direction. */
+export class ResponseGetDepartureTimes extends ListResponse<DepartureTimes> {}
 
-/** "Tarife_ara2". */
-export class RequestGetDepartureTimes {
-  /** The timetable of a line key. Never throws. */
-  postData(routeKey: string): Promise<ResponseGetDepartureTimes> {
-    return callTransit({
-      className: 'RequestGetDepartureTimes',
-      method: 'postData',
-      operation: OPERATION,
-      endpoint: 'main',
-      envelope: () => this.getEnvelope(routeKey),
-      rowName: 'TABLE1',
-      holder: () => new ResponseGetDepartureTimes(),
-      read: (rows, holder) => this._getValue(rows, holder),
-    });
-  }
-
-  getEnvelope(routeKey: string): string {
-    return envelopeA(OPERATION, [['hat', routeKey]]);
-  }
-
-  private _getValue(rows: XmlElement[], holder: ResponseGetDepartureTimes): ResponseGetDepartureTimes {
-    return readRows(rows, holder, (row) => DepartureTimes.fromRow(row));
-  }
-}
+/** "Tarife_ara2": `postData(routeKey)`, the timetable of a line key. Never throws. */
+export const { RequestGetDepartureTimes } = transitRequest({
+  RequestGetDepartureTimes: {
+    method: 'postData',
+    operation: 'Tarife_ara2',
+    endpoint: 'main',
+    params: (routeKey: string) => [['hat', routeKey]],
+    rowName: 'TABLE1',
+    holder: ResponseGetDepartureTimes,
+    row: (row) => DepartureTimes.fromRow(row),
+  },
+});

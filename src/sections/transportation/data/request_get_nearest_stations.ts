@@ -1,31 +1,19 @@
 import { Station } from '@/model/station';
-import { callTransit, envelopeA, readRows, type XmlElement } from '@/service/transit';
+import { ListResponse } from '@/service/request_pattern';
+import { transitRequest } from '@/service/transit';
 
-import { ResponseGetNearestStations } from './response_get_nearest_stations';
+/** The rows of "yanimdaki_duraklar": the stops near a position (number and name only). */
+export class ResponseGetNearestStations extends ListResponse<Station> {}
 
-const OPERATION = 'yanimdaki_duraklar';
-
-/** "yanimdaki_duraklar". */
-export class RequestGetNearestStations {
-  /** The stops near a position given as decimal texts. Never throws. */
-  postData(latitude: string, longitude: string): Promise<ResponseGetNearestStations> {
-    return callTransit({
-      className: 'RequestGetNearestStations',
-      method: 'postData',
-      operation: OPERATION,
-      endpoint: 'main',
-      envelope: () => this.getEnvelope(latitude, longitude),
-      rowName: 'Table',
-      holder: () => new ResponseGetNearestStations(),
-      read: (rows, holder) => this._getValue(rows, holder),
-    });
-  }
-
-  getEnvelope(latitude: string, longitude: string): string {
-    return envelopeA(OPERATION, [['enlem', latitude], ['boylam', longitude]]);
-  }
-
-  private _getValue(rows: XmlElement[], holder: ResponseGetNearestStations): ResponseGetNearestStations {
-    return readRows(rows, holder, (row) => Station.fromRow(row, false));
-  }
-}
+/** "yanimdaki_duraklar": `postData(latitude, longitude)`, the stops near a position given as decimal texts. Never throws. */
+export const { RequestGetNearestStations } = transitRequest({
+  RequestGetNearestStations: {
+    method: 'postData',
+    operation: 'yanimdaki_duraklar',
+    endpoint: 'main',
+    params: (latitude: string, longitude: string) => [['enlem', latitude], ['boylam', longitude]],
+    rowName: 'Table',
+    holder: ResponseGetNearestStations,
+    row: (row) => Station.fromRow(row, false),
+  },
+});

@@ -1,31 +1,20 @@
-import { callTransit, envelopeA, readRows, type XmlElement } from '@/service/transit';
+import { ListResponse } from '@/service/request_pattern';
+import { transitRequest } from '@/service/transit';
 
-import { ResponseGetRouteVehicles } from './response_get_route_vehicles';
 import { RouteVehicle } from './route_vehicle';
 
-const OPERATION = 'hattaki_araclar';
+/** The rows of "hattaki_araclar": the live vehicles of a line direction. */
+export class ResponseGetRouteVehicles extends ListResponse<RouteVehicle> {}
 
-/** "hattaki_araclar". */
-export class RequestGetRouteVehicles {
-  /** The live vehicles of a line key. Never throws. */
-  postData(routeKey: string): Promise<ResponseGetRouteVehicles> {
-    return callTransit({
-      className: 'RequestGetRouteVehicles',
-      method: 'postData',
-      operation: OPERATION,
-      endpoint: 'main',
-      envelope: () => this.getEnvelope(routeKey),
-      rowName: 'Table',
-      holder: () => new ResponseGetRouteVehicles(),
-      read: (rows, holder) => this._getValue(rows, holder),
-    });
-  }
-
-  getEnvelope(routeKey: string): string {
-    return envelopeA(OPERATION, [['hatno', routeKey]]);
-  }
-
-  private _getValue(rows: XmlElement[], holder: ResponseGetRouteVehicles): ResponseGetRouteVehicles {
-    return readRows(rows, holder, (row) => RouteVehicle.fromRow(row));
-  }
-}
+/** "hattaki_araclar": `postData(routeKey)`, the live vehicles of a line key. Never throws. */
+export const { RequestGetRouteVehicles } = transitRequest({
+  RequestGetRouteVehicles: {
+    method: 'postData',
+    operation: 'hattaki_araclar',
+    endpoint: 'main',
+    params: (routeKey: string) => [['hatno', routeKey]],
+    rowName: 'Table',
+    holder: ResponseGetRouteVehicles,
+    row: (row) => RouteVehicle.fromRow(row),
+  },
+});

@@ -1,31 +1,19 @@
 import { Routes } from '@/model/routes';
-import { callTransit, envelopeA, readRows, type XmlElement } from '@/service/transit';
+import { ListResponse } from '@/service/request_pattern';
+import { transitRequest } from '@/service/transit';
 
-import { ResponseGetRoutesTerritory } from './response_get_routes_territory';
+/** The rows of "Hatlar": the lines of a region, without the timetable note. */
+export class ResponseGetRoutesTerritory extends ListResponse<Routes> {}
 
-const OPERATION = 'Hatlar';
-
-/** "Hatlar". */
-export class RequestGetRoutesTerritory {
-  /** The lines of one region; "TUM" for all regions. Never throws. */
-  postData(regionCode: string): Promise<ResponseGetRoutesTerritory> {
-    return callTransit({
-      className: 'RequestGetRoutesTerritory',
-      method: 'postData',
-      operation: OPERATION,
-      endpoint: 'main',
-      envelope: () => this.getEnvelope(regionCode),
-      rowName: 'Table',
-      holder: () => new ResponseGetRoutesTerritory(),
-      read: (rows, holder) => this._getValue(rows, holder),
-    });
-  }
-
-  getEnvelope(regionCode: string): string {
-    return envelopeA(OPERATION, [['hat_bolge', regionCode]]);
-  }
-
-  private _getValue(rows: XmlElement[], holder: ResponseGetRoutesTerritory): ResponseGetRoutesTerritory {
-    return readRows(rows, holder, (row) => Routes.fromRow(row, false));
-  }
-}
+/** "Hatlar": `postData(regionCode)`, the lines of one region; "TUM" for all regions. Never throws. */
+export const { RequestGetRoutesTerritory } = transitRequest({
+  RequestGetRoutesTerritory: {
+    method: 'postData',
+    operation: 'Hatlar',
+    endpoint: 'main',
+    params: (regionCode: string) => [['hat_bolge', regionCode]],
+    rowName: 'Table',
+    holder: ResponseGetRoutesTerritory,
+    row: (row) => Routes.fromRow(row, false),
+  },
+});

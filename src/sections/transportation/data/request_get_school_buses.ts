@@ -1,31 +1,23 @@
-import { callTransit, envelopeA, readRows, type XmlElement } from '@/service/transit';
+import { ListResponse } from '@/service/request_pattern';
+import { transitRequest } from '@/service/transit';
 
-import { ResponseGetSchoolBuses } from './response_get_school_buses';
 import { SchoolBus } from './school_bus';
 
-const OPERATION = 'okul_servisi_ara';
+/** The rows of "okul_servisi_ara": the licensed school service vehicles found. */
+export class ResponseGetSchoolBuses extends ListResponse<SchoolBus> {}
 
-/** "okul_servisi_ara". */
-export class RequestGetSchoolBuses {
-  /** The school service vehicles matching a plate, a name or an identity number, as typed. Never throws. */
-  getData(searchText: string): Promise<ResponseGetSchoolBuses> {
-    return callTransit({
-      className: 'RequestGetSchoolBuses',
-      method: 'getData',
-      operation: OPERATION,
-      endpoint: 'main',
-      envelope: () => this.getEnvelope(searchText),
-      rowName: 'Table',
-      holder: () => new ResponseGetSchoolBuses(),
-      read: (rows, holder) => this._getValue(rows, holder),
-    });
-  }
-
-  getEnvelope(searchText: string): string {
-    return envelopeA(OPERATION, [['plaka_adsoyad_tc', searchText]]);
-  }
-
-  private _getValue(rows: XmlElement[], holder: ResponseGetSchoolBuses): ResponseGetSchoolBuses {
-    return readRows(rows, holder, (row) => SchoolBus.fromRow(row));
-  }
-}
+/**
+ * "okul_servisi_ara": `getData(searchText)`, the school service vehicles matching a plate, a name
+ * or an identity number, as typed. Never throws.
+ */
+export const { RequestGetSchoolBuses } = transitRequest({
+  RequestGetSchoolBuses: {
+    method: 'getData',
+    operation: 'okul_servisi_ara',
+    endpoint: 'main',
+    params: (searchText: string) => [['plaka_adsoyad_tc', searchText]],
+    rowName: 'Table',
+    holder: ResponseGetSchoolBuses,
+    row: (row) => SchoolBus.fromRow(row),
+  },
+});

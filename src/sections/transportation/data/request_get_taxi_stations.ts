@@ -1,27 +1,19 @@
-import { callTransit, fixedEnvelopeA, readRows, type XmlElement } from '@/service/transit';
+import { ListResponse } from '@/service/request_pattern';
+import { transitRequest } from '@/service/transit';
 
-import { ResponseGetTaxiStations } from './response_get_taxi_stations';
 import { TaxiStation } from './taxi_station';
 
-const OPERATION = 'Web_taksiler';
+/** The rows of "Web_taksiler": the taxi ranks. */
+export class ResponseGetTaxiStations extends ListResponse<TaxiStation> {}
 
-/** "Web_taksiler". */
-export class RequestGetTaxiStations {
-  /** Every taxi rank. Never throws. */
-  getData(): Promise<ResponseGetTaxiStations> {
-    return callTransit({
-      className: 'RequestGetTaxiStations',
-      method: 'getData',
-      operation: OPERATION,
-      endpoint: 'main',
-      envelope: () => fixedEnvelopeA(OPERATION),
-      rowName: 'Table',
-      holder: () => new ResponseGetTaxiStations(),
-      read: (rows, holder) => this._getValue(rows, holder),
-    });
-  }
-
-  private _getValue(rows: XmlElement[], holder: ResponseGetTaxiStations): ResponseGetTaxiStations {
-    return readRows(rows, holder, (row) => TaxiStation.fromRow(row));
-  }
-}
+/** "Web_taksiler": `getData()`, every taxi rank. Never throws. */
+export const { RequestGetTaxiStations } = transitRequest({
+  RequestGetTaxiStations: {
+    method: 'getData',
+    operation: 'Web_taksiler',
+    endpoint: 'main',
+    rowName: 'Table',
+    holder: ResponseGetTaxiStations,
+    row: (row) => TaxiStation.fromRow(row),
+  },
+});

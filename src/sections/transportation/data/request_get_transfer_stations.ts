@@ -1,31 +1,29 @@
-import { callTransit, envelopeB, readRows, type XmlElement } from '@/service/transit';
+import { ListResponse } from '@/service/request_pattern';
+import { transitRequest, type XmlElement } from '@/service/transit';
 
-import { ResponseGetTransferStations } from './response_get_transfer_stations';
 import { TransferStation } from './transfer_station';
 
-const OPERATION = 'fnks_AktarmaDurakBilgi_V2';
+/** The rows of "fnks_AktarmaDurakBilgi_V2": the stops of one ride of a planned journey. */
+export class ResponseGetTransferStations extends ListResponse<TransferStation> {}
 
-/** "fnks_AktarmaDurakBilgi_V2" on the journey-planner endpoint. */
-export class RequestGetTransferStations {
-  /** The stops of one ride between two stops; every row gets `stepIndex`, which is not sent. Never throws. */
-  getData(stepIndex: string, routeNo: string, startStop: string, endStop: string): Promise<ResponseGetTransferStations> {
-    return callTransit({
-      className: 'RequestGetTransferStations',
-      method: 'getData',
-      operation: OPERATION,
-      endpoint: 'planner',
-      envelope: () => this.getEnvelope(routeNo, startStop, endStop),
-      rowName: 'Table',
-      holder: () => new ResponseGetTransferStations(),
-      read: (rows, holder) => this._getValue(rows, holder, stepIndex),
-    });
-  }
-
-  getEnvelope(routeNo: string, startStop: string, endStop: string): string {
-    return envelopeB(OPERATION, [['hatno', routeNo], ['althatno', '0'], ['baslangic_durak', startStop], ['bitis_durak', endStop]]);
-  }
-
-  private _getValue(rows: XmlElement[], holder: ResponseGetTransferStations, stepIndex: string): ResponseGetTransferStations {
-    return readRows(rows, holder, (row) => TransferStation.fromRow(row, stepIndex));
-  }
-}
+/**
+ * "fnks_AktarmaDurakBilgi_V2" on the journey-planner endpoint: `getData(stepIndex, routeNo, startStop, endStop)`,
+ * the stops of one ride between two stops; every row gets `stepIndex`, which is not sent. Never throws.
+ */
+export const { RequestGetTransferStations } = transitRequest({
+  RequestGetTransferStations: {
+    method: 'getData',
+    operation: 'fnks_AktarmaDurakBilgi_V2',
+    endpoint: 'planner',
+    params: (routeNo: string, startStop: string, endStop: string) => [
+      ['hatno', routeNo],
+      ['althatno', '0'],
+      ['baslangic_durak', startStop],
+      ['bitis_durak', endStop],
+    ],
+    rowName: 'Table',
+    holder: ResponseGetTransferStations,
+    row: (row: XmlElement, stepIndex: string) => TransferStation.fromRow(row, stepIndex),
+    given: 1,
+  },
+});

@@ -1,27 +1,19 @@
-import { callTransit, fixedEnvelopeA, readRows, type XmlElement } from '@/service/transit';
+import { ListResponse } from '@/service/request_pattern';
+import { transitRequest } from '@/service/transit';
 
-import { ResponseGetTransportationAnnouncements } from './response_get_transportation_announcements';
 import { TransportationNews } from './transportation_news';
 
-const OPERATION = 'aus_duyuru_liste';
+/** The rows of "aus_duyuru_liste": the operator's announcements. */
+export class ResponseGetTransportationAnnouncements extends ListResponse<TransportationNews> {}
 
-/** "aus_duyuru_liste". */
-export class RequestGetTransportationAnnouncements {
-  /** The transit operator's announcements. Never throws. */
-  getData(): Promise<ResponseGetTransportationAnnouncements> {
-    return callTransit({
-      className: 'RequestGetTransportationAnnouncements',
-      method: 'getData',
-      operation: OPERATION,
-      endpoint: 'main',
-      envelope: () => fixedEnvelopeA(OPERATION),
-      rowName: 'Table',
-      holder: () => new ResponseGetTransportationAnnouncements(),
-      read: (rows, holder) => this._getValue(rows, holder),
-    });
-  }
-
-  private _getValue(rows: XmlElement[], holder: ResponseGetTransportationAnnouncements): ResponseGetTransportationAnnouncements {
-    return readRows(rows, holder, (row) => TransportationNews.fromRow(row));
-  }
-}
+/** "aus_duyuru_liste": `getData()`, the transit operator's announcements. Never throws. */
+export const { RequestGetTransportationAnnouncements } = transitRequest({
+  RequestGetTransportationAnnouncements: {
+    method: 'getData',
+    operation: 'aus_duyuru_liste',
+    endpoint: 'main',
+    rowName: 'Table',
+    holder: ResponseGetTransportationAnnouncements,
+    row: (row) => TransportationNews.fromRow(row),
+  },
+});

@@ -1,27 +1,19 @@
-import { callTransit, fixedEnvelopeA, readRows, type XmlElement } from '@/service/transit';
+import { ListResponse } from '@/service/request_pattern';
+import { transitRequest } from '@/service/transit';
 
-import { ResponseGetTransportationNews } from './response_get_transportation_news';
 import { TransportationNews } from './transportation_news';
 
-const OPERATION = 'aus_haber_liste';
+/** The rows of "aus_haber_liste": the operator's news. */
+export class ResponseGetTransportationNews extends ListResponse<TransportationNews> {}
 
-/** "aus_haber_liste". */
-export class RequestGetTransportationNews {
-  /** The transit operator's news. Never throws. */
-  getData(): Promise<ResponseGetTransportationNews> {
-    return callTransit({
-      className: 'RequestGetTransportationNews',
-      method: 'getData',
-      operation: OPERATION,
-      endpoint: 'main',
-      envelope: () => fixedEnvelopeA(OPERATION),
-      rowName: 'Table',
-      holder: () => new ResponseGetTransportationNews(),
-      read: (rows, holder) => this._getValue(rows, holder),
-    });
-  }
-
-  private _getValue(rows: XmlElement[], holder: ResponseGetTransportationNews): ResponseGetTransportationNews {
-    return readRows(rows, holder, (row) => TransportationNews.fromRow(row));
-  }
-}
+/** "aus_haber_liste": `getData()`, the transit operator's news. Never throws. */
+export const { RequestGetTransportationNews } = transitRequest({
+  RequestGetTransportationNews: {
+    method: 'getData',
+    operation: 'aus_haber_liste',
+    endpoint: 'main',
+    rowName: 'Table',
+    holder: ResponseGetTransportationNews,
+    row: (row) => TransportationNews.fromRow(row),
+  },
+});

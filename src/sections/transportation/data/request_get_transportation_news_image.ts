@@ -1,31 +1,20 @@
-import { callTransit, envelopeA, readRows, type XmlElement } from '@/service/transit';
+import { ListResponse } from '@/service/request_pattern';
+import { transitRequest } from '@/service/transit';
 
-import { ResponseGetTransportationNewsImage } from './response_get_transportation_news_image';
 import { TransportationNewsImage } from './transportation_news_image';
 
-const OPERATION = 'aus_icerik_resim';
+/** The rows of "aus_icerik_resim": the picture file names of an item. */
+export class ResponseGetTransportationNewsImage extends ListResponse<TransportationNewsImage> {}
 
-/** "aus_icerik_resim". */
-export class RequestGetTransportationNewsImage {
-  /** The pictures of an item; `kind` is "haber", "duyuru" or "proje". Never throws. */
-  getData(kind: string, itemId: string): Promise<ResponseGetTransportationNewsImage> {
-    return callTransit({
-      className: 'RequestGetTransportationNewsImage',
-      method: 'getData',
-      operation: OPERATION,
-      endpoint: 'main',
-      envelope: () => this.getEnvelope(kind, itemId),
-      rowName: 'Table',
-      holder: () => new ResponseGetTransportationNewsImage(),
-      read: (rows, holder) => this._getValue(rows, holder),
-    });
-  }
-
-  getEnvelope(kind: string, itemId: string): string {
-    return envelopeA(OPERATION, [['icerik_id', itemId], ['turu', kind]]);
-  }
-
-  private _getValue(rows: XmlElement[], holder: ResponseGetTransportationNewsImage): ResponseGetTransportationNewsImage {
-    return readRows(rows, holder, (row) => TransportationNewsImage.fromRow(row));
-  }
-}
+/** "aus_icerik_resim": `getData(kind, itemId)`, the pictures of an item; `kind` is "haber", "duyuru" or "proje". Never throws. */
+export const { RequestGetTransportationNewsImage } = transitRequest({
+  RequestGetTransportationNewsImage: {
+    method: 'getData',
+    operation: 'aus_icerik_resim',
+    endpoint: 'main',
+    params: (kind: string, itemId: string) => [['icerik_id', itemId], ['turu', kind]],
+    rowName: 'Table',
+    holder: ResponseGetTransportationNewsImage,
+    row: (row) => TransportationNewsImage.fromRow(row),
+  },
+});

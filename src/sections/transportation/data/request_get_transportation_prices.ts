@@ -1,31 +1,20 @@
-import { callTransit, envelopeA, readRows, type XmlElement } from '@/service/transit';
+import { ListResponse } from '@/service/request_pattern';
+import { transitRequest } from '@/service/transit';
 
-import { ResponseGetTransportationPrices } from './response_get_transportation_prices';
 import { TransportationPrice } from './transportation_price';
 
-const OPERATION = 'Tarife_ucretleri_ara';
+/** The rows of "Tarife_ucretleri_ara": the fares of a line direction. */
+export class ResponseGetTransportationPrices extends ListResponse<TransportationPrice> {}
 
-/** "Tarife_ucretleri_ara". */
-export class RequestGetTransportationPrices {
-  /** The fares of a line key. Never throws. */
-  postData(routeKey: string): Promise<ResponseGetTransportationPrices> {
-    return callTransit({
-      className: 'RequestGetTransportationPrices',
-      method: 'postData',
-      operation: OPERATION,
-      endpoint: 'main',
-      envelope: () => this.getEnvelope(routeKey),
-      rowName: 'Table',
-      holder: () => new ResponseGetTransportationPrices(),
-      read: (rows, holder) => this._getValue(rows, holder),
-    });
-  }
-
-  getEnvelope(routeKey: string): string {
-    return envelopeA(OPERATION, [['hat_no', routeKey]]);
-  }
-
-  private _getValue(rows: XmlElement[], holder: ResponseGetTransportationPrices): ResponseGetTransportationPrices {
-    return readRows(rows, holder, (row) => TransportationPrice.fromRow(row));
-  }
-}
+/** "Tarife_ucretleri_ara": `postData(routeKey)`, the fares of a line key. Never throws. */
+export const { RequestGetTransportationPrices } = transitRequest({
+  RequestGetTransportationPrices: {
+    method: 'postData',
+    operation: 'Tarife_ucretleri_ara',
+    endpoint: 'main',
+    params: (routeKey: string) => [['hat_no', routeKey]],
+    rowName: 'Table',
+    holder: ResponseGetTransportationPrices,
+    row: (row) => TransportationPrice.fromRow(row),
+  },
+});

@@ -1,27 +1,19 @@
-import { callTransit, fixedEnvelopeA, readRows, type XmlElement } from '@/service/transit';
+import { ListResponse } from '@/service/request_pattern';
+import { transitRequest } from '@/service/transit';
 
-import { ResponseGetTransportationProjects } from './response_get_transportation_projects';
 import { TransportationNews } from './transportation_news';
 
-const OPERATION = 'aus_proje_liste';
+/** The rows of "aus_proje_liste": the operator's projects. */
+export class ResponseGetTransportationProjects extends ListResponse<TransportationNews> {}
 
-/** "aus_proje_liste". */
-export class RequestGetTransportationProjects {
-  /** The transit operator's projects. Never throws. */
-  getData(): Promise<ResponseGetTransportationProjects> {
-    return callTransit({
-      className: 'RequestGetTransportationProjects',
-      method: 'getData',
-      operation: OPERATION,
-      endpoint: 'main',
-      envelope: () => fixedEnvelopeA(OPERATION),
-      rowName: 'Table',
-      holder: () => new ResponseGetTransportationProjects(),
-      read: (rows, holder) => this._getValue(rows, holder),
-    });
-  }
-
-  private _getValue(rows: XmlElement[], holder: ResponseGetTransportationProjects): ResponseGetTransportationProjects {
-    return readRows(rows, holder, (row) => TransportationNews.fromRow(row));
-  }
-}
+/** "aus_proje_liste": `getData()`, the transit operator's projects. Never throws. */
+export const { RequestGetTransportationProjects } = transitRequest({
+  RequestGetTransportationProjects: {
+    method: 'getData',
+    operation: 'aus_proje_liste',
+    endpoint: 'main',
+    rowName: 'Table',
+    holder: ResponseGetTransportationProjects,
+    row: (row) => TransportationNews.fromRow(row),
+  },
+});

@@ -1,5 +1,0 @@
-import { ListResponse } from '@/service/request_pattern';
-
-import type { PrimeCoupon } from './prime_coupon';
-
-export class ResponseGetPrimeCoupons extends ListResponse<PrimeCoupon> {}

@@ -1,5 +1,0 @@
-import { ListResponse } from '@/service/request_pattern';
-
-import type { PrimeEvent } from './prime_event';
-
-export class ResponseGetPrimeEvents extends ListResponse<PrimeEvent> {}

@@ -1,5 +1,0 @@
-import { ListResponse } from '@/service/request_pattern';
-
-import type { Neighborhood } from './neighborhood';
-
-export class ResponseGetNeighborhood extends ListResponse<Neighborhood> {}
