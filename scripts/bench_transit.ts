@@ -10,7 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
 import { Station } from '@/model/station';
-import { ResponseGetAllStations } from '@/sections/transportation/data/request_get_all_stations';
+import { ListResponse } from '@/service/request_pattern';
 import { readRows, readTransitAnswer } from '@/service/transit_reading';
 import { decodeUtf8Fallback, decodeUtf8Strict, platformUtf8Decoder } from '@/service/utf8';
 
@@ -21,8 +21,10 @@ import { manyStopsAnswer } from '../devserver/data/many_stops';
 const STOPS = 5000;
 const CHILD = '--measure';
 
+// The holder of "duraklar" adds nothing to a list holder; its request module would bring
+// the HTTP layer, which does not load outside the app.
 function readXml(bytes: Uint8Array): Station[] {
-  const holder = readTransitAnswer(decodeUtf8Strict(bytes), 'Table', new ResponseGetAllStations(), (rows, h) =>
+  const holder = readTransitAnswer(decodeUtf8Strict(bytes), 'Table', new ListResponse<Station>(), (rows, h) =>
     readRows(rows, h, (row) => Station.fromRow(row, true)),
   );
   return holder.list;
