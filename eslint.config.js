@@ -27,6 +27,17 @@ const deviceServices = {
   regex: `^(${DEVICE_SERVICES.map(escape).join('|')})(/.*)?$`,
   message: 'Device services are used only through their module in src/platform/.',
 };
+// Libraries with one door: the icon set of the glyphs the app draws (the full set's name table
+// is large), and the date module that sets the Turkish locale before the first date is formatted.
+const oneDoor = [
+  {
+    regex: '^@expo/vector-icons(/.*)?$',
+    message: 'Icons come from @/kit/icons (MaterialIcons, IconName); a new icon is added there.',
+  },
+  { regex: '^date-fns(/.*)?$', message: 'Dates are formatted with formatDate of @/kit/dates, which sets the Turkish locale first.' },
+];
+const doorOf = { 'src/kit/icons.tsx': oneDoor[0], 'src/kit/dates.ts': oneDoor[1] };
+
 // Which platform the app runs on, outside links and vibration are platform services too.
 const platformApis = {
   name: 'react-native',
@@ -100,7 +111,7 @@ const encoding = {
 
 function restrict(...patterns) {
   return {
-    'no-restricted-imports': ['error', { paths: [platformApis, backButton], patterns: [deviceServices, climbing, ...patterns.flat()] }],
+    'no-restricted-imports': ['error', { paths: [platformApis, backButton], patterns: [deviceServices, climbing, ...oneDoor, ...patterns.flat()] }],
   };
 }
 
@@ -149,7 +160,17 @@ module.exports = defineConfig([
       ignores: layer === 'navigation' ? ['src/navigation/back_button.ts'] : [],
       rules: restrict(patterns, ['service', 'model', 'database', 'log', 'config'].includes(layer) ? ui : []),
     })),
-  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: [climbing, LAYERS.platform] }] } },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: [climbing, ...oneDoor, LAYERS.platform] }] } },
+  // The doors themselves.
+  ...Object.entries(doorOf).map(([file, door]) => ({
+    files: [file],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [platformApis, backButton], patterns: [deviceServices, climbing, ...oneDoor.filter((d) => d !== door), LAYERS.kit] },
+      ],
+    },
+  })),
   ...SECTIONS.flatMap((section) => [
     { files: [`src/sections/${section}/**/*.{ts,tsx}`], ignores: [`src/sections/${section}/routes.tsx`], rules: restrict(otherSections(section), screens) },
     {

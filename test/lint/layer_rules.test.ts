@@ -52,6 +52,10 @@ test.each([
   ['a request class encodes a path value itself', 'src/model/request/x.ts', 'const x = `/api/council/${encodeURIComponent(String(Date.now()))}/`;'],
   ['a screen encodes a query value itself', 'src/sections/transportation/x.tsx', "const x = '?id=' + encodeURIComponent(String(Date.now()));"],
   ['the kit encodes an address itself', 'src/kit/x.tsx', 'const x = encodeURIComponent;'],
+  ['a screen draws from the full icon set', 'src/sections/home/x.tsx', "import x from '@expo/vector-icons/MaterialIcons';"],
+  ['the web map draws from the full icon set', 'src/platform/x.web.tsx', "import x from '@expo/vector-icons/MaterialIcons';"],
+  ['a section formats a date past the Turkish default', 'src/sections/prime/x.ts', "import { format as x } from 'date-fns/format';"],
+  ['the icon set formats a date', 'src/kit/icons.tsx', "import { format as x } from 'date-fns/format';"],
 ])('%s: refused', (_name, file, line) => {
   expect(broken(file, line)).toHaveLength(1);
 });
@@ -75,6 +79,8 @@ test.each([
   ["a section's routes take a type of the section", 'src/sections/transportation/routes.tsx', "import type { x } from './transit_site';"],
   ['a screen opens a dialog of its section', 'src/sections/transportation/x.tsx', "import { x } from './dialog_get_all_buses';"],
   ['the shared address helpers encode', 'src/service/x.ts', 'const x = encodeURIComponent(String(Date.now()));'],
+  ['the icon set is made of the font', 'src/kit/icons.tsx', "import x from '@expo/vector-icons/createIconSet';"],
+  ['the date module formats with date-fns', 'src/kit/dates.ts', "import type { format as x } from 'date-fns/format';"],
 ])('%s: allowed', (_name, file, line) => {
   expect(broken(file, line)).toEqual([]);
 });
