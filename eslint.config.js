@@ -109,10 +109,16 @@ const encoding = {
   ],
 };
 
-function restrict(...patterns) {
+// An import's boundaries, held for the modules a file requires when first needed too.
+function boundaries(paths, patterns) {
   return {
-    'no-restricted-imports': ['error', { paths: [platformApis, backButton], patterns: [deviceServices, climbing, ...oneDoor, ...patterns.flat()] }],
+    'no-restricted-imports': ['error', { paths, patterns }],
+    'local/restricted-requires': ['error', { patterns: patterns.filter((p) => p.regex) }],
   };
+}
+
+function restrict(...patterns) {
+  return boundaries([platformApis, backButton], [deviceServices, climbing, ...oneDoor, ...patterns.flat()]);
 }
 
 const localRules = require('./lint/local_rules');
@@ -151,7 +157,7 @@ module.exports = defineConfig([
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], rules: restrict() },
   {
     files: ['src/navigation/back_button.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [platformApis], patterns: [deviceServices, climbing, LAYERS.navigation].flat() }] },
+    rules: boundaries([platformApis], [deviceServices, climbing, ...oneDoor, LAYERS.navigation].flat()),
   },
   ...Object.entries(LAYERS)
     .filter(([layer]) => layer !== 'platform')
@@ -160,22 +166,22 @@ module.exports = defineConfig([
       ignores: layer === 'navigation' ? ['src/navigation/back_button.ts'] : [],
       rules: restrict(patterns, ['service', 'model', 'database', 'log', 'config'].includes(layer) ? ui : []),
     })),
-  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: [climbing, ...oneDoor, LAYERS.platform] }] } },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: boundaries([], [climbing, ...oneDoor, LAYERS.platform]) },
   // The doors themselves.
   ...Object.entries(doorOf).map(([file, door]) => ({
     files: [file],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [platformApis, backButton], patterns: [deviceServices, climbing, ...oneDoor.filter((d) => d !== door), LAYERS.kit] },
-      ],
-    },
+    rules: boundaries([platformApis, backButton], [deviceServices, climbing, ...oneDoor.filter((d) => d !== door), LAYERS.kit]),
   })),
   ...SECTIONS.flatMap((section) => [
     { files: [`src/sections/${section}/**/*.{ts,tsx}`], ignores: [`src/sections/${section}/routes.tsx`], rules: restrict(otherSections(section), screens) },
     {
       files: [`src/sections/${section}/routes.tsx`],
-      rules: { ...restrict(otherSections(section), routedScreens), '@typescript-eslint/no-require-imports': 'off' },
+      rules: {
+        ...restrict(otherSections(section), routedScreens),
+        // The entries take their screens by a require: that one way is what the routes are for.
+        'local/restricted-requires': ['error', { patterns: restrict(otherSections(section))['local/restricted-requires'][1].patterns }],
+        '@typescript-eslint/no-require-imports': 'off',
+      },
     },
     { files: [`src/sections/${section}/data/**/*.{ts,tsx}`], rules: restrict(otherSections(section), sectionData(section), dataAbove, ui) },
   ]),
