@@ -27,6 +27,17 @@ const deviceServices = {
   regex: `^(${DEVICE_SERVICES.map(escape).join('|')})(/.*)?$`,
   message: 'Device services are used only through their module in src/platform/.',
 };
+// Libraries with one door: the icon set of the glyphs the app draws (the full set's name table
+// is large), and the date module that sets the Turkish locale before the first date is formatted.
+const oneDoor = [
+  {
+    regex: '^@expo/vector-icons(/.*)?$',
+    message: 'Icons come from @/kit/icons (MaterialIcons, IconName); a new icon is added there.',
+  },
+  { regex: '^date-fns(/.*)?$', message: 'Dates are formatted with formatDate of @/kit/dates, which sets the Turkish locale first.' },
+];
+const doorOf = { 'src/kit/icons.tsx': oneDoor[0], 'src/kit/dates.ts': oneDoor[1] };
+
 // Which platform the app runs on, outside links and vibration are platform services too.
 const platformApis = {
   name: 'react-native',
@@ -98,10 +109,16 @@ const encoding = {
   ],
 };
 
-function restrict(...patterns) {
+// An import's boundaries, held for the modules a file requires when first needed too.
+function boundaries(paths, patterns) {
   return {
-    'no-restricted-imports': ['error', { paths: [platformApis, backButton], patterns: [deviceServices, climbing, ...patterns.flat()] }],
+    'no-restricted-imports': ['error', { paths, patterns }],
+    'local/restricted-requires': ['error', { patterns: patterns.filter((p) => p.regex) }],
   };
+}
+
+function restrict(...patterns) {
+  return boundaries([platformApis, backButton], [deviceServices, climbing, ...oneDoor, ...patterns.flat()]);
 }
 
 const localRules = require('./lint/local_rules');
@@ -140,7 +157,7 @@ module.exports = defineConfig([
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], rules: restrict() },
   {
     files: ['src/navigation/back_button.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [platformApis], patterns: [deviceServices, climbing, LAYERS.navigation].flat() }] },
+    rules: boundaries([platformApis], [deviceServices, climbing, ...oneDoor, LAYERS.navigation].flat()),
   },
   ...Object.entries(LAYERS)
     .filter(([layer]) => layer !== 'platform')
@@ -149,12 +166,22 @@ module.exports = defineConfig([
       ignores: layer === 'navigation' ? ['src/navigation/back_button.ts'] : [],
       rules: restrict(patterns, ['service', 'model', 'database', 'log', 'config'].includes(layer) ? ui : []),
     })),
-  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: [climbing, LAYERS.platform] }] } },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: boundaries([], [climbing, ...oneDoor, LAYERS.platform]) },
+  // The doors themselves.
+  ...Object.entries(doorOf).map(([file, door]) => ({
+    files: [file],
+    rules: boundaries([platformApis, backButton], [deviceServices, climbing, ...oneDoor.filter((d) => d !== door), LAYERS.kit]),
+  })),
   ...SECTIONS.flatMap((section) => [
     { files: [`src/sections/${section}/**/*.{ts,tsx}`], ignores: [`src/sections/${section}/routes.tsx`], rules: restrict(otherSections(section), screens) },
     {
       files: [`src/sections/${section}/routes.tsx`],
-      rules: { ...restrict(otherSections(section), routedScreens), '@typescript-eslint/no-require-imports': 'off' },
+      rules: {
+        ...restrict(otherSections(section), routedScreens),
+        // The entries take their screens by a require: that one way is what the routes are for.
+        'local/restricted-requires': ['error', { patterns: restrict(otherSections(section))['local/restricted-requires'][1].patterns }],
+        '@typescript-eslint/no-require-imports': 'off',
+      },
     },
     { files: [`src/sections/${section}/data/**/*.{ts,tsx}`], rules: restrict(otherSections(section), sectionData(section), dataAbove, ui) },
   ]),

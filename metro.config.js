@@ -21,10 +21,17 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 // serialiser and a second copy of the entity tables: the app takes its tokenizer module alone.
 const HTML_TOKENIZER = 'htmlparser2/dist/Tokenizer.js';
 const htmlTokenizerFile = path.join(path.dirname(require.resolve('htmlparser2')), 'Tokenizer.js');
+// The QR code library's phone file for an SVG logo (the app passes none) takes the SVG
+// library's CSS support: a CSS parser with the whole CSS data set, a selector engine and a DOM
+// library with a second copy of the HTML entity tables, an eighth of the phone bytecode. The
+// library's other file for that logo, the one the web build takes, needs none of them.
+const qrCodeIndex = path.join(path.dirname(require.resolve('react-native-qrcode-svg/package.json')), 'src', 'index.js');
+const qrCodeLogo = path.join(path.dirname(qrCodeIndex), 'LogoSVG', 'index.js');
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, name, platform) =>
-  name === HTML_TOKENIZER
-    ? { type: 'sourceFile', filePath: htmlTokenizerFile }
-    : (resolveRequest ?? context.resolveRequest)(context, name, platform);
+config.resolver.resolveRequest = (context, name, platform) => {
+  if (name === HTML_TOKENIZER) return { type: 'sourceFile', filePath: htmlTokenizerFile };
+  if (name === './LogoSVG' && context.originModulePath === qrCodeIndex) return { type: 'sourceFile', filePath: qrCodeLogo };
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
 
 module.exports = config;

@@ -1,4 +1,5 @@
-// The project's own lint rules: no import circle in src/, and one file-name rule for rows.
+// The project's own lint rules: no import circle in src/, one file-name rule for rows, and the
+// import boundaries held for requires too.
 const fs = require('fs');
 const path = require('path');
 
@@ -151,4 +152,32 @@ const fileNames = {
   },
 };
 
-module.exports = { rules: { 'no-import-cycle': noImportCycle, 'file-names': fileNames } };
+// A module loaded when first needed (a require or import() inside a function) keeps the same
+// boundaries as an import: the rule takes no-restricted-imports' `patterns` (those with a `regex`).
+// An asset's require (an image, a font) names a file, not a module, and is left alone.
+const ASSET = /\.(png|jpe?g|gif|webp|ttf|otf|mp4)$/i;
+const restrictedRequires = {
+  meta: {
+    type: 'problem',
+    docs: { description: "A require or import() obeys the same boundaries as the file's imports." },
+    schema: [{ type: 'object', properties: { patterns: { type: 'array' } }, additionalProperties: false }],
+  },
+  create(context) {
+    const patterns = (context.options[0]?.patterns ?? []).filter((p) => p.regex).map((p) => ({ regex: new RegExp(p.regex), message: p.message }));
+    function check(node, source) {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string' || ASSET.test(source.value)) return;
+      const broken = patterns.find((p) => p.regex.test(source.value));
+      if (broken) context.report({ node, message: broken.message });
+    }
+    return {
+      CallExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node, node.arguments[0]);
+      },
+      ImportExpression(node) {
+        check(node, node.source);
+      },
+    };
+  },
+};
+
+module.exports = { rules: { 'no-import-cycle': noImportCycle, 'file-names': fileNames, 'restricted-requires': restrictedRequires } };

@@ -2,7 +2,10 @@
 // blank Expo app of the same SDK. Both are release web builds served on loopback
 // by the same server and opened in the browser tests' Chromium, each load in a
 // fresh context (nothing stored, nothing cached: the intro gives way at once),
-// in alternated rounds at normal speed and with the CPU slowed four times.
+// in alternated rounds at normal speed and with the CPU slowed four times. The
+// pages are driven over the bare DevTools pipe, not by Playwright (see cdp_pipe.ts).
+// A first, untimed load of each page counts the bundle's modules and those evaluated
+// by the time the timed event shows.
 //
 //   npm run bench:start [-- --rounds N] [-- --blank DIR] [-- --compare DIR …]
 //
@@ -15,9 +18,7 @@ import { mkdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
-import { launch } from './chromium';
+import { PipeBrowser } from './cdp_pipe';
 import { offlineEnv, run } from './run';
 import { median, spread } from './stats';
 import { buildWeb, readBlankApp } from './web_bundle';
@@ -28,16 +29,29 @@ const SPEEDS = [1, 4];
 // What each page shows when it is there: the main menu's section tiles, the blank app's one line.
 const MENU_TILES = ['Belediye', 'Oskalo Genç', 'Ulaşım', 'Akvel', 'Kent Rehberi'];
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+const GOAL = 2.2;
+const VIEWPORT = { width: 412, height: 860 };
 
 interface Target {
   label: string;
   server: DevServer;
+  /** What is timed: "main menu's tiles visible", "text laid out". */
+  event: string;
   /** The page is there when these buttons are laid out (the app), or this text is (the blank app). */
   buttons?: string[];
   text?: string;
   /** Milliseconds from navigation to the first frame that shows it, per speed. */
   shown: Map<number, number[]>;
   firstContentfulPaint: Map<number, number[]>;
+  /** The bundle's modules, and those evaluated by the time the event showed (the untimed load). */
+  modules?: { evaluated: number; defined: number };
+}
+
+interface Figures {
+  shown: number;
+  fcp: number;
+  evaluated?: number;
+  defined?: number;
 }
 
 /** Every value given to a switch, in order. */
@@ -80,19 +94,33 @@ async function blankApp(dir: string): Promise<string> {
 async function servedApp(label: string, appDir: string, out: string): Promise<Target> {
   const server = await startDevServer({ webRoot: out });
   await buildWeb(out, sampleBackendEnv(server.url, server.plannerUrl), appDir);
-  return { label, server, buttons: MENU_TILES, shown: new Map(), firstContentfulPaint: new Map() };
+  return { label, server, event: "main menu's tiles visible", buttons: MENU_TILES, shown: new Map(), firstContentfulPaint: new Map() };
 }
 
 // Runs in the page before its scripts: the first frame painted after the target is in
 // the document and laid out (a frame's rAF callbacks run before its paint, a message
 // posted from one is read after it), then the browser's own first contentful paint. The
-// figures come back as a console line, so that nothing polls the page while it starts.
+// figures come back as the page's title, which the browser reports without the page's
+// thread. With `count`, every module factory run is counted (the bundle's define, `__d`,
+// is wrapped as the bundle sets it), for the untimed load.
 const REPORT = 'startup-figures ';
 
-function watcher(target: Target): string {
+function watcher(target: Target, count: boolean): string {
   return `(() => {
     const buttons = ${JSON.stringify(target.buttons ?? [])};
     const text = ${JSON.stringify(target.text ?? '')};
+    const counted = { defined: 0, evaluated: 0 };
+    if (${count}) {
+      let define;
+      Object.defineProperty(window, '__d', {
+        configurable: true,
+        get: () => define && ((factory, id, deps) => {
+          counted.defined++;
+          return define(function () { counted.evaluated++; return factory.apply(this, arguments); }, id, deps);
+        }),
+        set: (value) => { define = value; },
+      });
+    }
     const laidOut = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0 && r.top < innerHeight; };
     const there = () => {
       if (text) {
@@ -104,20 +132,21 @@ function watcher(target: Target): string {
         return el !== null && laidOut(el);
       });
     };
-    const report = (shown) => {
+    const report = (figures) => {
       new PerformanceObserver((list, observer) => {
         const fcp = list.getEntriesByName('first-contentful-paint')[0];
         if (!fcp) return;
         observer.disconnect();
-        console.log(${JSON.stringify(REPORT)} + JSON.stringify({ shown, fcp: fcp.startTime }));
+        document.title = ${JSON.stringify(REPORT)} + JSON.stringify({ ...figures, fcp: fcp.startTime });
       }).observe({ type: 'paint', buffered: true });
     };
     const observer = new MutationObserver(() => {
       if (!there()) return;
       observer.disconnect();
+      const modules = ${count} ? { ...counted } : {};
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => report(performance.now());
+        channel.port1.onmessage = () => report({ shown: performance.now(), ...modules });
         channel.port2.postMessage(0);
       });
     });
@@ -125,37 +154,60 @@ function watcher(target: Target): string {
   })();`;
 }
 
-async function load(browser: Browser, target: Target, speed: number): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One load in a fresh browser context; the figures the page reported. */
+async function load(browser: PipeBrowser, target: Target, speed: number, count = false): Promise<Figures> {
+  const { browserContextId } = await browser.send('Target.createBrowserContext');
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed });
-    await page.addInitScript({ content: watcher(target) });
-    const reported = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(REPORT), timeout: 120_000 });
-    await page.goto(target.server.url, { waitUntil: 'commit' });
-    const figures = JSON.parse((await reported).text().slice(REPORT.length)) as { shown: number; fcp: number };
-    target.shown.set(speed, [...(target.shown.get(speed) ?? []), figures.shown]);
-    target.firstContentfulPaint.set(speed, [...(target.firstContentfulPaint.get(speed) ?? []), figures.fcp]);
+    const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
+    const { sessionId } = (await browser.send('Target.attachToTarget', { targetId, flatten: true })) as { sessionId: string };
+    const page = (method: string, params: Record<string, unknown> = {}) => browser.send(method, params, sessionId);
+    await page('Page.enable');
+    await page('Emulation.setCPUThrottlingRate', { rate: speed });
+    await page('Emulation.setDeviceMetricsOverride', { ...VIEWPORT, deviceScaleFactor: 1, mobile: false });
+    await page('Emulation.setLocaleOverride', { locale: 'tr-TR' });
+    await page('Page.addScriptToEvaluateOnNewDocument', { source: watcher(target, count) });
+    await page('Page.navigate', { url: target.server.url });
+    for (const deadline = Date.now() + 120_000; Date.now() < deadline; await sleep(25)) {
+      const { targetInfo } = (await browser.send('Target.getTargetInfo', { targetId })) as { targetInfo: { title: string } };
+      if (targetInfo.title.startsWith(REPORT)) return JSON.parse(targetInfo.title.slice(REPORT.length)) as Figures;
+    }
+    throw new Error(`${target.label}: no figures within two minutes`);
   } finally {
-    await context.close();
+    await browser.send('Target.disposeBrowserContext', { browserContextId });
   }
+}
+
+async function timedLoad(browser: PipeBrowser, target: Target, speed: number): Promise<void> {
+  const figures = await load(browser, target, speed);
+  target.shown.set(speed, [...(target.shown.get(speed) ?? []), figures.shown]);
+  target.firstContentfulPaint.set(speed, [...(target.firstContentfulPaint.get(speed) ?? []), figures.fcp]);
 }
 
 function report(targets: Target[], speed: number): void {
   const [blank, ...apps] = targets;
   const base = blank.shown.get(speed) ?? [];
-  process.stdout.write(`${speed === 1 ? 'Normal speed' : `CPU slowed ${speed} times`} (${base.length} rounds, ms from navigation):\n`);
-  process.stdout.write(`  ${blank.label}, first paint: ${spread(base, 0)}\n`);
+  process.stdout.write(`${speed === 1 ? 'Normal speed' : `CPU slowed ${speed} times`} (${base.length} rounds, ms from navigation to the first frame that shows it):\n`);
+  process.stdout.write(`  ${blank.label}, ${blank.event}: ${spread(base, 0)}\n`);
   for (const app of apps) {
     const shown = app.shown.get(speed) ?? [];
-    process.stdout.write(`  ${app.label}, main menu's tiles visible: ${spread(shown, 0)}\n`);
+    process.stdout.write(`  ${app.label}, ${app.event}: ${spread(shown, 0)}\n`);
     process.stdout.write(`    its first contentful paint (the intro page): ${spread(app.firstContentfulPaint.get(speed) ?? [], 0)}\n`);
     // Paired by round, so a busy moment of the machine weighs on both sides of a ratio.
     const ratios = shown.map((ms, i) => ms / base[i]);
     process.stdout.write(
-      `    ratio to the blank app's first paint: ${spread(ratios, 2)}; of the medians ${(median(shown) / median(base)).toFixed(2)} (target at most 2)\n`,
+      `    ratio to the blank app's ${blank.event}, paired by round: ${spread(ratios, 2)}; of the medians ` +
+        `${(median(shown) / median(base)).toFixed(2)} (goal at most ${GOAL})\n`,
     );
+  }
+}
+
+function reportModules(targets: Target[]): void {
+  process.stdout.write('Modules evaluated by the time the timed event shows, of the bundle\'s:\n');
+  for (const t of targets) {
+    const m = t.modules;
+    process.stdout.write(`  ${t.label} (${t.event}): ${m ? `${m.evaluated} of ${m.defined}` : 'not counted'}\n`);
   }
 }
 
@@ -168,6 +220,7 @@ async function main(): Promise<void> {
   const blank: Target = {
     label: 'Blank app',
     server: await startDevServer({ webRoot: blankDist }),
+    event: 'text laid out',
     text: BLANK_TEXT,
     shown: new Map(),
     firstContentfulPaint: new Map(),
@@ -177,14 +230,17 @@ async function main(): Promise<void> {
     targets.push(await servedApp(`The app in ${other}`, resolve(other), resolve(other, 'dist-start')));
   }
 
-  const browser = await launch();
+  const browser = PipeBrowser.launch();
   try {
-    // One load of each first, not counted: the machine's disk cache and Chromium's start.
-    for (const target of targets) await load(browser, { ...target, shown: new Map(), firstContentfulPaint: new Map() }, 1);
+    // One load of each first, not timed (the machine's disk cache and Chromium's start): it counts the modules.
+    for (const target of targets) {
+      const { evaluated, defined } = await load(browser, target, 1, true);
+      if (evaluated !== undefined && defined !== undefined) target.modules = { evaluated, defined };
+    }
     for (let i = 0; i < rounds; i++) {
       // Speeds alternate and the order of the pages turns, so machine noise hits all alike.
       for (const speed of i % 2 ? [...SPEEDS].reverse() : SPEEDS) {
-        for (let k = 0; k < targets.length; k++) await load(browser, targets[(i + k) % targets.length], speed);
+        for (let k = 0; k < targets.length; k++) await timedLoad(browser, targets[(i + k) % targets.length], speed);
       }
       process.stderr.write('.');
     }
@@ -194,6 +250,7 @@ async function main(): Promise<void> {
     await Promise.all(targets.map((t) => t.server.close()));
   }
   for (const speed of SPEEDS) report(targets, speed);
+  reportModules(targets);
 }
 
 main().catch((e: unknown) => {

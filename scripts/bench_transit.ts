@@ -1,38 +1,43 @@
 // `npm run bench`: how long a "duraklar" answer of 5,000 stops takes from its
 // bytes to Station records, beside the same records as JSON taken the same way
-// (decoded by the same decoder, JSON.parse, Station.fromJson). Phones run
-// JavaScript without a JIT, so rounds with and without JIT alternate, each in
-// a fresh Node, and within a round the cases take turns at going first. Then
-// the main web bundle's gzip size beside a blank app's.
+// (decoded by the same decoder, JSON.parse, Station.fromJson): once with the
+// platform's strict UTF-8 decoder, as where the engine has one, and once with our
+// own on both sides, as where it has none. Phones run JavaScript without a JIT,
+// so rounds with and without JIT alternate, each in a fresh Node, and within a
+// round the cases take turns at going first. Then the main web bundle's gzip size
+// and the Android bundle's Hermes bytecode beside a blank app's.
 //
 //   npm run bench [-- --rounds N] [-- --no-bundle]
 import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
 import { Station } from '@/model/station';
-import { ResponseGetAllStations } from '@/sections/transportation/data/request_get_all_stations';
+import { ListResponse } from '@/service/request_pattern';
 import { readRows, readTransitAnswer } from '@/service/transit_reading';
 import { decodeUtf8Fallback, decodeUtf8Strict, platformUtf8Decoder } from '@/service/utf8';
 
+import { androidBytecodeBytes } from './phone_bundle';
 import { median, spread } from './stats';
-import { buildWeb, kib, mainBundleGzipBytes, readBlankApp } from './web_bundle';
+import { buildWeb, kib, mainBundleGzipBytes, mib, readBlankApp } from './web_bundle';
 import { manyStopsAnswer } from '../devserver/data/many_stops';
 
 const STOPS = 5000;
 const CHILD = '--measure';
 
-function readXml(bytes: Uint8Array): Station[] {
-  const holder = readTransitAnswer(decodeUtf8Strict(bytes), 'Table', new ResponseGetAllStations(), (rows, h) =>
+// The holder of "duraklar" adds nothing to a list holder; its request module would bring
+// the HTTP layer, which does not load outside the app.
+function readXml(bytes: Uint8Array, decode = decodeUtf8Strict): Station[] {
+  const holder = readTransitAnswer(decode(bytes), 'Table', new ListResponse<Station>(), (rows, h) =>
     readRows(rows, h, (row) => Station.fromRow(row, true)),
   );
   return holder.list;
 }
 
-function readJson(bytes: Uint8Array): Station[] {
-  return (JSON.parse(decodeUtf8Strict(bytes)) as unknown[]).map((o) => Station.fromJson(o));
+function readJson(bytes: Uint8Array, decode = decodeUtf8Strict): Station[] {
+  return (JSON.parse(decode(bytes)) as unknown[]).map((o) => Station.fromJson(o));
 }
 
-type Case = 'xml' | 'json' | 'ownDecode' | 'platformDecode';
+type Case = 'xml' | 'json' | 'xmlOwnDecoder' | 'jsonOwnDecoder' | 'ownDecode' | 'platformDecode';
 type Figures = Record<Case, number> & { xmlBytes: number; jsonBytes: number };
 
 /** One round: every case `times` times, the order turning by one each time; medians in ms. */
@@ -46,11 +51,13 @@ function measure(warmUp: number, times: number): Figures {
   const runs: Record<Case, () => unknown> = {
     xml: () => readXml(xml),
     json: () => readJson(json),
+    xmlOwnDecoder: () => readXml(xml, decodeUtf8Fallback),
+    jsonOwnDecoder: () => readJson(json, decodeUtf8Fallback),
     ownDecode: () => decodeUtf8Fallback(xml),
     platformDecode: () => platform(xml),
   };
   const cases = Object.keys(runs) as Case[];
-  const times_: Record<Case, number[]> = { xml: [], json: [], ownDecode: [], platformDecode: [] };
+  const times_ = Object.fromEntries(cases.map((c) => [c, [] as number[]])) as Record<Case, number[]>;
   for (let i = 0; i < warmUp + times; i++) {
     for (let k = 0; k < cases.length; k++) {
       const c = cases[(i + k) % cases.length];
@@ -61,10 +68,7 @@ function measure(warmUp: number, times: number): Figures {
     }
   }
   return {
-    xml: median(times_.xml),
-    json: median(times_.json),
-    ownDecode: median(times_.ownDecode),
-    platformDecode: median(times_.platformDecode),
+    ...(Object.fromEntries(cases.map((c) => [c, median(times_[c])])) as Record<Case, number>),
     xmlBytes: xml.length,
     jsonBytes: json.length,
   };
@@ -94,6 +98,8 @@ function report(mode: Mode, target: number): void {
       `  XML answer, decoded and read into ${STOPS} Station records: ${ms('xml')}\n` +
       `  the same records as JSON, decoded, JSON.parse + Station.fromJson: ${ms('json')}\n` +
       `  ratio XML / JSON: ${spread(r.map((f) => f.xml / f.json))}  (target at most ${target})\n` +
+      `  with our own UTF-8 decoder on both sides (an engine without a strict one): XML ${ms('xmlOwnDecoder')}, ` +
+      `JSON ${ms('jsonOwnDecoder')}, ratio ${spread(r.map((f) => f.xmlOwnDecoder / f.jsonOwnDecoder))}\n` +
       `  decoding the XML answer: platform decoder ${ms('platformDecode')}, our own ${ms('ownDecode')}, ` +
       `ratio own / platform: ${spread(r.map((f) => f.ownDecode / f.platformDecode))}\n`,
   );
@@ -126,6 +132,11 @@ async function main(): Promise<void> {
     process.stdout.write(
       `Main web bundle, gzip: ${kib(ours)} (${ours} bytes); a blank app of the same SDK: ${kib(blank.gzipBytes)}; ` +
         `${(ours / blank.gzipBytes).toFixed(1)} times as much\n`,
+    );
+    const hermes = await androidBytecodeBytes('dist-bench-android');
+    process.stdout.write(
+      `Android bundle, Hermes bytecode: ${mib(hermes)} (${hermes} bytes); a blank app of the same SDK: ` +
+        `${mib(blank.hermesAndroidBytes)}; ${(hermes / blank.hermesAndroidBytes).toFixed(2)} times as much (goal at most 2.3)\n`,
     );
   }
 }

@@ -14,9 +14,12 @@ export const BLANK_APP_FILE = 'scripts/blank_app_bundle.json';
 
 export interface BlankAppFigure {
   gzipBytes: number;
+  /** Its Android bundle's Hermes bytecode, in bytes (see `hermesHowMade`). */
+  hermesAndroidBytes: number;
   /** The registry's template it was made from, name@version. */
   template: string;
   howMade: string;
+  hermesHowMade: string;
 }
 
 /**
@@ -55,3 +58,4 @@ export function readBlankApp(): BlankAppFigure {
 }
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;

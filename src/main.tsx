@@ -1,6 +1,4 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { tr } from 'date-fns/locale/tr';
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,9 +10,6 @@ import { NotificationHandler } from './kit/notification_handler';
 import { AppNavigator } from './navigation/app_navigator';
 
 export const APP_TITLE = 'Oskalo Zunava';
-
-// Turkish is the app's only language: dates are named and ordered the Turkish way everywhere.
-setDefaultOptions({ locale: tr });
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: AppColors.purple } };
 

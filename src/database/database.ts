@@ -1,8 +1,8 @@
 import { CustomLog } from '@/log/custom_log';
 import { IntroVideo } from '@/model/intro_video';
-import { RequestCreateRequestComplaint } from '@/model/request/request_create_request_complaint';
-import { Routes } from '@/model/routes';
-import { Station } from '@/model/station';
+import type { RequestCreateRequestComplaint } from '@/model/request/request_create_request_complaint';
+import type { Routes } from '@/model/routes';
+import type { Station } from '@/model/station';
 import { kvStore } from '@/platform/kv_store';
 import type { KeyValueStore } from '@/platform/kv_store_types';
 import { secureStore } from '@/platform/secure_store';
@@ -54,6 +54,18 @@ class WriteThroughStore {
     }
   }
 }
+
+// The start reads only the intro: the favourites' records (with the XML reader of their
+// rows) and the request record load when they are first read.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const records = {
+  station: () => (require('@/model/station') as typeof import('@/model/station')).Station,
+  routes: () => (require('@/model/routes') as typeof import('@/model/routes')).Routes,
+  request: () =>
+    (require('@/model/request/request_create_request_complaint') as typeof import('@/model/request/request_create_request_complaint'))
+      .RequestCreateRequestComplaint,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const plain = new WriteThroughStore(kvStore);
 const secret = new WriteThroughStore(secureStore);
@@ -156,7 +168,7 @@ export class Database {
 
   /** The favourite stops, in stored order; [] when nothing is stored. Rejects on an unreadable value. */
   static async getStations(): Promise<Station[]> {
-    return readList(await Database.readRaw('stationList-'), Station.fromJson);
+    return readList(await Database.readRaw('stationList-'), records.station().fromJson);
   }
 
   /** Replaces the favourite stops; the device write is not awaited. */
@@ -166,7 +178,7 @@ export class Database {
 
   /** The favourite lines, in stored order; [] when nothing is stored. Rejects on an unreadable value. */
   static async getRoutes(): Promise<Routes[]> {
-    return readList(await Database.readRaw('routesList-'), Routes.fromJson);
+    return readList(await Database.readRaw('routesList-'), records.routes().fromJson);
   }
 
   /** Replaces the favourite lines; the device write is not awaited. */
@@ -189,7 +201,7 @@ export class Database {
   /** The last filed request's data (absent integers 0, absent texts ""), without attachments. */
   static async getRequestComplaint(): Promise<RequestCreateRequestComplaint> {
     const read = (prefix: string) => secret.read(Database.key(prefix));
-    const record = RequestCreateRequestComplaint.empty();
+    const record = records.request().empty();
     record.sourceId = storedInt(await read('sourceId-'));
     const assign = record as unknown as Record<string, string | number>;
     for (const [prefix, field] of [...REQUEST_TEXTS, ...REQUEST_CHOICES]) assign[field] = (await read(prefix)) ?? '';

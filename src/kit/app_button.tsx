@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GradientStyle } from './app_style';
 import { GuardedPressable, type PressAction } from './guarded_action';
+import { MaterialIcons, type IconName } from './icons';
 
 export interface CornerRadii {
   borderTopLeftRadius?: number;
@@ -73,7 +73,6 @@ export function AppButton({
   );
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface IconButtonProps {
   /** A Material icon. */

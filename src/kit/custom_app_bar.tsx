@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, type ReactElement, type ReactNode } from 'react';
@@ -11,6 +10,7 @@ import { device } from '@/platform/device';
 
 import { IconButton } from './app_button';
 import { AppColors, AppGradients, FontSizes, Radii, Sizes, appBarShadow } from './app_style';
+import { MaterialIcons } from './icons';
 import { NetImage, whiteLogoPlaceholder } from './net_image';
 
 // The gradient runs behind the status bar; the toolbar starts below it.

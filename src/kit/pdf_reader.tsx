@@ -1,8 +1,7 @@
 // A PDF document read one page at a time: the platform's page view with the reader's
 // own page indicator and, for a document of two pages or more, its navigation bar
 // ("First", "Previous", "Jump", "Next", "Last") and the page-number dialog.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PdfView } from '@/platform/pdf';
@@ -11,8 +10,8 @@ import type { PdfDocument, PdfError } from '@/platform/pdf_types';
 import { AppButton } from './app_button';
 import { AppColors, Radii } from './app_style';
 import { Dialogs, type DialogContext } from './dialog_host';
+import { MaterialIcons, type IconName } from './icons';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface PdfReaderProps {
   document: PdfDocument;

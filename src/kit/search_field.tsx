@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { device } from '@/platform/device';
 
 import { AppColors, Radii } from './app_style';
+import { MaterialIcons } from './icons';
 
 export const SEARCH_FIELD_HEIGHT = 50;
 

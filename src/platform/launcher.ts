@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import type * as WebBrowserModule from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { CustomLog } from '@/log/custom_log';
@@ -40,7 +40,9 @@ export const launcher: Launcher = {
   async openInAppBrowser(url) {
     if (!isWebUrl(url)) return dropped('openInAppBrowser', url);
     try {
-      await WebBrowser.openBrowserAsync(url);
+      // The in-app browser's library loads with the first page it opens, not at start.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      await (require('expo-web-browser') as typeof WebBrowserModule).openBrowserAsync(url);
       return true;
     } catch {
       return failed('openInAppBrowser');

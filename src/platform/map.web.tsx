@@ -2,7 +2,6 @@
 // projection of the current camera; markers, info windows, the overlay and polylines
 // are elements placed on it, a drag pans it, and the camera is readable as data
 // attributes (data-center-lat, data-center-lng, data-zoom) of the map element.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -49,6 +48,18 @@ function Pin({ hue }: { hue: number | undefined }) {
     <svg width={26} height={40} viewBox="0 0 26 40" style={{ display: 'block' }}>
       <path d="M13 39C13 39 1 22 1 13a12 12 0 0 1 24 0c0 9-12 26-12 26z" fill={fill} stroke="rgba(0,0,0,0.35)" />
       <circle cx={13} cy={13} r={4.5} fill="rgba(0,0,0,0.35)" />
+    </svg>
+  );
+}
+
+/** The my-location button's glyph: Material's "my location" crosshair, drawn here so the map needs no icon font. */
+function MyLocationGlyph() {
+  return (
+    <svg width={22} height={22} viewBox="0 0 24 24" style={{ display: 'block' }}>
+      <path
+        d="M12 8c-2.21 0-4 1.79-4 4s1.79 4 4 4 4-1.79 4-4-1.79-4-4-4zm8.94 3c-.46-4.17-3.77-7.48-7.94-7.94V1h-2v2.06C6.83 3.52 3.52 6.83 3.06 11H1v2h2.06c.46 4.17 3.77 7.48 7.94 7.94V23h2v-2.06c4.17-.46 7.48-3.77 7.94-7.94H23v-2h-2.06zM12 19c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z"
+        fill="#5F6368"
+      />
     </svg>
   );
 }
@@ -304,7 +315,7 @@ export function MapView({
           style={styles.myButton}
           onPress={locate}
         >
-          <MaterialIcons name="my-location" size={22} color="#5F6368" />
+          <MyLocationGlyph />
         </Pressable>
       ) : null}
     </View>

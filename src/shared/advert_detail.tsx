@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/kit/app_style';
 import { ContentDetail } from '@/kit/content_detail';
 import { CustomAppBar } from '@/kit/custom_app_bar';
+import { MaterialIcons } from '@/kit/icons';
 import { Scaffold } from '@/kit/scaffold';
 import type { Advert } from '@/model/advert';
 import { launcher } from '@/platform/launcher';

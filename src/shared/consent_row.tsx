@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/kit/app_style';
 import { GuardedPressable, type PressAction } from '@/kit/guarded_action';
+import { MaterialIcons } from '@/kit/icons';
 import { useMounted } from '@/kit/mounted';
 import { PleaseWait } from '@/kit/please_wait';
 import type { Pages } from '@/model/pages';

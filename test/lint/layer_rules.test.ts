@@ -15,7 +15,7 @@ function messages(file: string, text: string, rules: readonly string[]): string[
 
 /** The boundary messages that the lint run gives a file at that place holding that line. */
 function broken(file: string, line: string): string[] {
-  return messages(file, `${line}\nexport const used = [x];\n`, ['no-restricted-imports', 'no-restricted-globals']);
+  return messages(file, `${line}\nexport const used = [x];\n`, ['no-restricted-imports', 'no-restricted-globals', 'local/restricted-requires']);
 }
 
 test.each([
@@ -52,6 +52,13 @@ test.each([
   ['a request class encodes a path value itself', 'src/model/request/x.ts', 'const x = `/api/council/${encodeURIComponent(String(Date.now()))}/`;'],
   ['a screen encodes a query value itself', 'src/sections/transportation/x.tsx', "const x = '?id=' + encodeURIComponent(String(Date.now()));"],
   ['the kit encodes an address itself', 'src/kit/x.tsx', 'const x = encodeURIComponent;'],
+  ['a screen draws from the full icon set', 'src/sections/home/x.tsx', "import x from '@expo/vector-icons/MaterialIcons';"],
+  ['the web map draws from the full icon set', 'src/platform/x.web.tsx', "import x from '@expo/vector-icons/MaterialIcons';"],
+  ['a section formats a date past the Turkish default', 'src/sections/prime/x.ts', "import { format as x } from 'date-fns/format';"],
+  ['the icon set formats a date', 'src/kit/icons.tsx', "import { format as x } from 'date-fns/format';"],
+  ['the kit requires the store when first needed', 'src/kit/x.tsx', "const x = () => require('@/database/database');"],
+  ['a screen requires a device service when first needed', 'src/sections/home/x.tsx', "const x = () => require('expo-video');"],
+  ["a section's routes require another section's screen", 'src/sections/home/routes.tsx', "const x = () => require('@/sections/akvel/page_akvel');"],
 ])('%s: refused', (_name, file, line) => {
   expect(broken(file, line)).toHaveLength(1);
 });
@@ -75,6 +82,11 @@ test.each([
   ["a section's routes take a type of the section", 'src/sections/transportation/routes.tsx', "import type { x } from './transit_site';"],
   ['a screen opens a dialog of its section', 'src/sections/transportation/x.tsx', "import { x } from './dialog_get_all_buses';"],
   ['the shared address helpers encode', 'src/service/x.ts', 'const x = encodeURIComponent(String(Date.now()));'],
+  ['the icon set is made of the font', 'src/kit/icons.tsx', "import x from '@expo/vector-icons/createIconSet';"],
+  ['the date module formats with date-fns', 'src/kit/dates.ts', "import type { format as x } from 'date-fns/format';"],
+  ['the store loads a record when first read', 'src/database/x.ts', "const x = () => require('@/model/station');"],
+  ["a section's routes take a screen when it is first shown", 'src/sections/home/routes.tsx', "const x = () => require('./page_home');"],
+  ['the kit takes a bundled image when first drawn', 'src/kit/x.ts', "const x = () => require('../../assets/images/logo.png');"],
 ])('%s: allowed', (_name, file, line) => {
   expect(broken(file, line)).toEqual([]);
 });

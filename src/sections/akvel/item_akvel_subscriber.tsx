@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Radii } from '@/kit/app_style';
+import { MaterialIcons } from '@/kit/icons';
 
 import type { AkvelSubscriber } from './data/akvel_subscriber';
 import { maskedName } from './subscriber_query';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Radii } from '@/kit/app_style';
+import { MaterialIcons } from '@/kit/icons';
 
 import type { AkvelSubscriberDetail } from './data/akvel_subscriber';
 import { realText } from './subscriber_query';

@@ -2,8 +2,7 @@
 // this: the camera that starts at the screen's last centre, the first position fix that
 // moves it once, the markers of the rows with a usable position, the highlight of a
 // tapped row, the call and directions dialog, and the card the rows are drawn on.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { cancelDialog } from '@/kit/dialog_host';
 import { FutureView, type Future } from '@/kit/future_view';
 import { GuardedPressable } from '@/kit/guarded_action';
 import { Helper } from '@/kit/helper';
+import { MaterialIcons, type IconName } from '@/kit/icons';
 import { useLocationStream } from '@/kit/location_stream';
 import { Scaffold } from '@/kit/scaffold';
 import type { LocationFix } from '@/platform/location_types';
@@ -228,7 +228,6 @@ export function CityMapScreen<T>({ title, myFuture, map, renderRow }: CityMapScr
   );
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** A line of a row card: an icon, then its texts. */
 export function CardLine({ icon, children }: { icon: IconName; children: ReactNode }) {

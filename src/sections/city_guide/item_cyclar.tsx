@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/kit/app_style';
+import { MaterialIcons } from '@/kit/icons';
 
 import { CardLine, cardText, MapRowCard } from './city_map';
 import type { Cyclar } from './data/cyclar';

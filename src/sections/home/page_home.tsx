@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
@@ -10,6 +9,7 @@ import { IconButton } from '@/kit/app_button';
 import { AppColors, AppGradients, TileColors } from '@/kit/app_style';
 import { assetImage, type AssetName } from '@/kit/assets';
 import { GuardedPressable, type PressAction } from '@/kit/guarded_action';
+import { MaterialIcons } from '@/kit/icons';
 import { useMounted } from '@/kit/mounted';
 import { support } from '@/kit/support_dialog';
 import { logFailure } from '@/log/custom_log';

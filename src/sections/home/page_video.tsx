@@ -7,11 +7,14 @@ import { IconButton } from '@/kit/app_button';
 import { AppColors } from '@/kit/app_style';
 import { CustomLog, errorText } from '@/log/custom_log';
 import { replace } from '@/navigation/nav';
-import { createNetworkVideoController, VideoSurface } from '@/platform/video';
 import type { VideoController } from '@/platform/video_types';
 
 // The intro is drawn as a portrait 9:16 box as tall as the screen.
 const PORTRAIT = 0.5625;
+
+// The player is loaded only when there is an intro to play: most starts have none.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const videoPlayer = () => require('@/platform/video') as typeof import('@/platform/video');
 
 /** The first screen: plays the stored intro once, then gives way to the main menu. */
 export function VideoPage() {
@@ -52,7 +55,7 @@ export function VideoPage() {
         replaceWithHome();
         return;
       }
-      const started = createNetworkVideoController(intro.video);
+      const started = videoPlayer().createNetworkVideoController(intro.video);
       player = started;
       removeListener = started.addListener(checkVideo);
       setController(started);
@@ -93,6 +96,7 @@ export function VideoPage() {
   const areaHeight = Math.max(0, height - insets.top - insets.bottom);
   const boxWidth = PORTRAIT * height;
   const scale = boxWidth > 0 && height > 0 ? Math.max(areaWidth / boxWidth, areaHeight / height) : 0;
+  const VideoSurface = ready && controller ? videoPlayer().VideoSurface : null;
 
   return (
     <View style={styles.page} testID="video-page">
@@ -102,7 +106,7 @@ export function VideoPage() {
           { top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right },
         ]}
       >
-        {ready && controller ? (
+        {VideoSurface && controller ? (
           <VideoSurface
             controller={controller}
             contentFit="cover"

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { AppColors, Radii } from '@/kit/app_style';
 import { assetImage } from '@/kit/assets';
 import { CustomAppBar } from '@/kit/custom_app_bar';
 import { FutureView } from '@/kit/future_view';
+import { MaterialIcons } from '@/kit/icons';
 import { useListLoad, type ListAnswer } from '@/kit/list_load';
 import { NetImage, type ImagePlaceholder } from '@/kit/net_image';
 import { Scaffold } from '@/kit/scaffold';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Database } from '@/database/database';
 import { AppButton } from '@/kit/app_button';
 import { FirebaseNotifications } from '@/kit/firebase_notifications';
+import { MaterialIcons } from '@/kit/icons';
 import { MessageAlert } from '@/kit/message_alert';
 import { useMounted } from '@/kit/mounted';
 import { PleaseWait } from '@/kit/please_wait';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppButton } from '@/kit/app_button';
 import { cardShadow } from '@/kit/app_style';
 import { FutureView, useFuture } from '@/kit/future_view';
 import { GuardedPressable, type PressAction } from '@/kit/guarded_action';
+import { MaterialIcons } from '@/kit/icons';
 import { MessageAlert } from '@/kit/message_alert';
 import { useMounted } from '@/kit/mounted';
 import { PleaseWait } from '@/kit/please_wait';

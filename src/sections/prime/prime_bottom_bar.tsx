@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons, type IconName } from '@/kit/icons';
 import { replace } from '@/navigation/nav';
 
 import { PrimeColors } from './prime_style';
@@ -11,7 +10,7 @@ import { PrimeColors } from './prime_style';
 export type ClubPage = 'home' | 'coupons' | 'news' | 'profile';
 
 interface Entry {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   label: string;
   /** Puts a new page of this entry in place of the current one. */
   open: () => void;

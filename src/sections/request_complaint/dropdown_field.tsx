@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppColors, Radii } from '@/kit/app_style';
 import { Dialogs } from '@/kit/dialog_host';
 import { FieldFrame, FormFieldLook } from '@/kit/form_field';
 import { GuardedPressable } from '@/kit/guarded_action';
+import { MaterialIcons } from '@/kit/icons';
 
 /** How an entry too long for its line is shown: cut with an ellipsis, or in smaller type. */
 export type DropdownFit = 'ellipsis' | 'shrink';

@@ -1,5 +1,5 @@
 // The three groups of a phone's requests, as the query's summary counts and opens them.
-import { format } from 'date-fns/format';
+import { formatDate } from '@/kit/dates';
 
 import type { RequestComplaint } from './data/request_complaint';
 
@@ -26,7 +26,7 @@ export function groupRequests(list: readonly RequestComplaint[]): RequestGroups 
 /** A creation time in whole Unix seconds as local "dd-MM-yyyy HH:mm"; "" for anything else. */
 export function formatCreatedAt(seconds: string): string {
   if (!/^\d{1,15}$/.test(seconds)) return '';
-  return format(new Date(Number(seconds) * 1000), 'dd-MM-yyyy HH:mm');
+  return formatDate(new Date(Number(seconds) * 1000), 'dd-MM-yyyy HH:mm');
 }
 
 /** The statuses whose answer is not shown yet. */

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Radii, cardShadow } from '@/kit/app_style';
 import { GuardedPressable, type PressAction } from '@/kit/guarded_action';
+import { MaterialIcons } from '@/kit/icons';
 
 import type { AddressSteps } from './data/address_steps';
 import { detailLines, titleParts } from './journey_plan';

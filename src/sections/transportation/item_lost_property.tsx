@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, cardShadow } from '@/kit/app_style';
 import { onTileTap } from '@/kit/custom_item';
 import { GuardedPressable } from '@/kit/guarded_action';
+import { MaterialIcons } from '@/kit/icons';
 
 export interface ItemLostPropertyProps {
   index: number;

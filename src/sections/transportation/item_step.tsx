@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/kit/app_style';
+import { MaterialIcons } from '@/kit/icons';
 
 import { DashedRect } from './dashed_rect';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppColors, cardShadow } from '@/kit/app_style';
 import { CustomAppBar } from '@/kit/custom_app_bar';
 import { FutureView, useFuture } from '@/kit/future_view';
 import { HtmlView } from '@/kit/html_view';
+import { MaterialIcons } from '@/kit/icons';
 import { showLoadError, useMounted } from '@/kit/mounted';
 import { Scaffold } from '@/kit/scaffold';
 import { TabBar, TabPages, useTabController } from '@/kit/tabs';

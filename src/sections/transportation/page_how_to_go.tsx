@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -8,6 +7,7 @@ import { MarkerIcons } from '@/kit/assets';
 import { readLatLng } from '@/kit/coordinates';
 import { CustomAppBar } from '@/kit/custom_app_bar';
 import { GuardedPressable, type PressAction } from '@/kit/guarded_action';
+import { MaterialIcons } from '@/kit/icons';
 import { MessageAlert } from '@/kit/message_alert';
 import { useMounted } from '@/kit/mounted';
 import { PleaseWait } from '@/kit/please_wait';

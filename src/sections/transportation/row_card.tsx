@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, cardShadow } from '@/kit/app_style';
 import { GuardedPressable, type PressAction } from '@/kit/guarded_action';
+import { MaterialIcons } from '@/kit/icons';
 
 const NUMBER_BOX = 67;
 const CARD_PADDING = 5;
