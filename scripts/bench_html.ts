@@ -2,16 +2,18 @@
 // guide's announcement detail: picture, title, HTML body in one scrolling column), in
 // the browser tests' Chromium on a release web build against the sample backends, at
 // normal speed and with the CPU slowed four times. Per load it reports, from the tap on
-// the announcement's row: the first frame painted with the screen filled by the body,
-// the longest main-thread task (the browser's long-task entries, 50 ms and up) until
-// the whole body is drawn, and when the body's last paragraph is drawn.
+// the announcement's row: the first frame painted with the screen filled by the body;
+// when the body's last paragraph is painted, the body being scrolled to its end in every
+// frame from the first screenful on (as fast as a person could drag the scroll bar); and
+// the longest main-thread task (the browser's long-task entries, 50 ms and up) till then.
 //
 //   npm run bench:html [-- --rounds N] [-- --bytes B] [-- --compare DIR …] [-- --profile DIR]
 //
 // --compare DIR: another checkout of this app (with its node_modules), built the same way
 //   and measured in the same rounds: before and after side by side (may be repeated).
 // --profile DIR: after the rounds, one more load of each app at each speed under the CPU
-//   profiler; the profiles go to DIR and the functions with the most own time are printed.
+//   profiler and the browser's tracing; both go to DIR, and the functions with the most own
+//   time, the main thread's time by kind of work and its longest tasks are printed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -33,9 +35,9 @@ const WAIT = { timeout: 120_000 };
 interface Figures {
   /** From the tap to the first frame painted with the body reaching the screen's bottom. */
   firstScreen: number;
-  /** From the tap to the first frame painted with the last paragraph in the document. */
+  /** From the tap to the first frame painted with the last paragraph in the document, scrolled to the end from the first screenful on. */
   allDrawn: number;
-  /** The longest task from the tap until the body is drawn (0: none of 50 ms or more). */
+  /** The longest task from the tap until the last paragraph is painted (0: none of 50 ms or more). */
   longestTask: number;
   /** Long tasks (50 ms and more) in that time. */
   longTasks: number;
@@ -78,6 +80,26 @@ function watcher(): string {
       channel.port1.onmessage = () => then(performance.now());
       channel.port2.postMessage(0);
     });
+    // The body's texts (React Native's texts on the web carry dir="auto").
+    const texts = () => document.querySelectorAll('[data-testid="html-view"] [dir="auto"]');
+    const scroller = (el) => {
+      for (let e = el; e; e = e.parentElement) {
+        const y = getComputedStyle(e).overflowY;
+        if ((y === 'auto' || y === 'scroll') && e.scrollHeight > e.clientHeight) return e;
+      }
+      return null;
+    };
+    // As fast as a person can: the scroll bar dragged to the end in every frame, until the last paragraph is there.
+    let box = null;
+    const scrollToEnd = () => {
+      if (complete) return;
+      if (box === null || !box.isConnected) {
+        const found = texts();
+        box = found.length ? scroller(found[0]) : null;
+      }
+      if (box) box.scrollTop = box.scrollHeight;
+      requestAnimationFrame(scrollToEnd);
+    };
     const finish = (allDrawn) => {
       // Tasks still running when the last paragraph was painted are reported a little later.
       setTimeout(() => {
@@ -96,10 +118,13 @@ function watcher(): string {
         for (const r of records) for (const n of r.addedNodes) if (n.textContent && n.textContent.includes(last)) complete = true;
       }
       if (!filled) {
-        const view = document.querySelector('[data-testid="html-view"]');
-        if (complete || (view && view.getBoundingClientRect().bottom >= innerHeight)) {
+        const found = texts();
+        if (complete || (found.length && found[found.length - 1].getBoundingClientRect().bottom >= innerHeight)) {
           filled = true;
-          painted((t) => { firstScreen = t; });
+          painted((t) => {
+            firstScreen = t;
+            scrollToEnd();
+          });
         }
       }
       if (complete) {
@@ -153,6 +178,7 @@ async function load(browser: Browser, target: Target, speed: number, bytes: numb
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed });
     await page.evaluate(watcher());
     if (profile) {
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
@@ -162,8 +188,11 @@ async function load(browser: Browser, target: Target, speed: number, bytes: numb
     const figures = JSON.parse((await reported).text().slice(REPORT.length)) as Figures;
     if (profile) {
       const { profile: cpu } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
-      writeFileSync(profile, JSON.stringify(cpu));
+      writeFileSync(`${profile}.cpuprofile`, JSON.stringify(cpu));
       printProfile(cpu);
+      const trace = await browser.stopTracing();
+      writeFileSync(`${profile}.trace.json`, trace);
+      printTrace(JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] });
     }
     return figures;
   } finally {
@@ -194,6 +223,36 @@ function printProfile(cpu: CpuProfile): void {
   const top = [...own.entries()].filter(([name]) => !name.startsWith('(idle)')).sort((a, b) => b[1] - a[1]).slice(0, 15);
   process.stdout.write(`    profile: ${total.toFixed(0)} ms sampled; most own time:\n`);
   for (const [name, ms] of top) process.stdout.write(`      ${ms.toFixed(0).padStart(6)} ms  ${name}\n`);
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** Where the page's main thread spent its time: the browser's own work (style, layout, paint) beside the scripts. */
+function printTrace(trace: { traceEvents: TraceEvent[] }): void {
+  const events = trace.traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return;
+  const mine = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined);
+  const tasks = mine.filter((e) => e.name === 'RunTask').sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
+  const within = (task: TraceEvent) => {
+    const totals = new Map<string, number>();
+    for (const e of mine) {
+      if (e === task || e.ts < task.ts || e.ts + (e.dur ?? 0) > task.ts + (task.dur ?? 0)) continue;
+      totals.set(e.name, (totals.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+    }
+    return [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(', ');
+  };
+  const all = tasks.reduce((sum, t) => sum + (t.dur ?? 0) / 1000, 0);
+  process.stdout.write(`    trace: ${tasks.length} tasks, ${all.toFixed(0)} ms busy; by kind (nested kinds counted in each): ${within({ name: '', ph: 'X', ts: 0, dur: Infinity, pid: 0, tid: 0 })}\n`);
+  for (const task of tasks.slice(0, 3)) process.stdout.write(`    a task of ${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${within(task)}\n`);
 }
 
 function report(targets: Target[], speed: number): void {
@@ -249,13 +308,13 @@ async function main(): Promise<void> {
       process.stderr.write('.');
     }
     process.stderr.write('\n');
-    for (const speed of SPEEDS) report(targets, speed);
+    if (rounds > 0) for (const speed of SPEEDS) report(targets, speed);
     if (profileDir) {
       mkdirSync(profileDir, { recursive: true });
       for (const [n, target] of targets.entries()) {
         for (const speed of SPEEDS) {
           process.stdout.write(`  ${target.label}, CPU slowed ${speed} times, one profiled load:\n`);
-          await load(browser, target, speed, bytes, join(profileDir, `html-${n}-${speed}x.cpuprofile`));
+          await load(browser, target, speed, bytes, join(profileDir, `html-${n}-${speed}x`));
         }
       }
     }
