@@ -768,12 +768,10 @@ export class HtmlBlockReader {
     return this.finished;
   }
 
-  /** Reads about `chars` more characters of the body (never half a character); [] when they completed nothing. */
+  /** Reads `chars` more characters of the body (the rest, at its end); [] when they completed nothing. */
   read(chars: number): Block[] {
     if (this.finished) return [];
-    let end = Math.min(this.html.length, this.position + Math.max(1, chars));
-    // A slice never ends between the two halves of a character outside the first plane.
-    if (end < this.html.length && /[\uD800-\uDBFF]/.test(this.html[end - 1])) end++;
+    const end = Math.min(this.html.length, this.position + Math.max(1, chars));
     if (end > this.position) this.tokens.write(this.html.slice(this.position, end));
     this.position = end;
     if (end >= this.html.length) {
