@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { button, launch, openApp, screenshot, WAIT } from './browser';
-import { LAST_PARAGRAPH, longArticle, sectionHeading } from '../devserver/data/long_article';
+import { LAST_PARAGRAPH, longArticle, sectionHeading, withLongAnnouncement } from '../devserver/data/long_article';
 
 const TITLE = 'Uzun duyuru';
 const BODY = longArticle(160 * 1024);
@@ -26,10 +26,7 @@ async function openAnnouncements(): Promise<Page> {
     (url) => url.pathname.endsWith('/content/api/notify/'),
     async (route) => {
       const answer = await route.fetch();
-      const list = (await answer.json()) as Record<string, unknown>[];
-      const picture = list.find((item) => item.id === '42')?.image ?? '';
-      list.unshift({ id: '90', category_id: '2', category_name: 'Duyurular', title: TITLE, spot: '', detail: BODY, image: picture, published: '2026-12-21' });
-      await route.fulfill({ response: answer, json: list });
+      await route.fulfill({ response: answer, json: withLongAnnouncement((await answer.json()) as Record<string, unknown>[], TITLE, BODY) });
     },
   );
   await button(page, 'Kent Rehberi').click(WAIT);

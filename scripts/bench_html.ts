@@ -22,7 +22,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launch } from './chromium';
 import { median, spread } from './stats';
 import { buildWeb } from './web_bundle';
-import { LAST_PARAGRAPH, longArticle } from '../devserver/data/long_article';
+import { LAST_PARAGRAPH, longArticle, withLongAnnouncement } from '../devserver/data/long_article';
 import { sampleBackendEnv } from '../devserver/env';
 import { startDevServer, type DevServer } from '../devserver/server';
 
@@ -141,23 +141,12 @@ function watcher(): string {
 }
 
 /** The sample announcements with the long one first. */
-async function withLongAnnouncement(page: Page, bytes: number): Promise<void> {
+async function serveLongAnnouncement(page: Page, bytes: number): Promise<void> {
   await page.route(
     (url) => url.pathname.endsWith('/content/api/notify/'),
     async (route) => {
       const answer = await route.fetch();
-      const list = (await answer.json()) as Record<string, unknown>[];
-      const body = longArticle(bytes);
-      list.unshift({
-        id: '90',
-        category_id: '2',
-        category_name: 'Duyurular',
-        title: TITLE,
-        spot: '',
-        detail: body,
-        image: list.find((item) => item.id === '42')?.image ?? '',
-        published: '2026-12-21',
-      });
+      const list = withLongAnnouncement((await answer.json()) as Record<string, unknown>[], TITLE, longArticle(bytes));
       await route.fulfill({ response: answer, json: list });
     },
   );
@@ -168,7 +157,7 @@ async function load(browser: Browser, target: Target, speed: number, bytes: numb
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
   try {
     const page = await context.newPage();
-    await withLongAnnouncement(page, bytes);
+    await serveLongAnnouncement(page, bytes);
     await page.goto(target.server.url);
     await page.getByRole('button', { name: 'Kent Rehberi', exact: true }).click(WAIT);
     await page.getByRole('button', { name: 'Duyurular', exact: true }).click(WAIT);

@@ -34,3 +34,9 @@ export function longArticle(bytes: number, site = 'https://example.org'): string
   parts.push(end);
   return parts.join('');
 }
+
+/** The city guide's sample announcements (the "/api/notify/" answer) with one of `detail` first, titled `title`, with the picture of another. */
+export function withLongAnnouncement(list: Record<string, unknown>[], title: string, detail: string): Record<string, unknown>[] {
+  const picture = list.find((item) => item.id === '42')?.image ?? '';
+  return [{ id: '90', category_id: '2', category_name: 'Duyurular', title, spot: '', detail, image: picture, published: '2026-12-21' }, ...list];
+}
