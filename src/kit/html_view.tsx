@@ -170,7 +170,7 @@ function useSlices(html: string, stylesKey: string, linksActive: boolean, scroll
   useEffect(() => {
     const { reader } = start;
     if (reader.done) return undefined;
-    // After the last slice has been drawn.
+    // A step of its own, after the last slice has been drawn.
     const timer = setTimeout(() => {
       let blocks = reader.read(NEXT_SLICE);
       while (blocks.length === 0 && !reader.done) blocks = reader.read(NEXT_SLICE);
@@ -242,7 +242,8 @@ export function HtmlScrollView({ header, footer, bodyPadding = 0, style, content
       renderItem={renderItem}
       ListHeaderComponent={header === undefined ? null : <>{header}</>}
       ListFooterComponent={footer === undefined ? null : <>{footer}</>}
-      // The first slice fills the first screens; the others are drawn one at a time near the screen.
+      // The first slice fills the first screens; the others are drawn one a step near the screen,
+      // each as soon as the list can (a slice is already many lines: nothing to gather).
       initialNumToRender={1}
       maxToRenderPerBatch={1}
       windowSize={7}
