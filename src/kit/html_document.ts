@@ -746,6 +746,7 @@ export class HtmlBlockReader {
   private readonly builder: Builder;
   private readonly tokens: Tokenizer;
   private position = 0;
+  private finished = false;
   private cut: Cut;
   /** The boxes whose first piece has been given (with their top sides). */
   private readonly started = new WeakSet<Box>();
@@ -760,8 +761,6 @@ export class HtmlBlockReader {
     this.tokens = tokenizer(html, this.builder);
     this.cut = [{ blocks: this.builder.openLists()[0], count: 0 }];
   }
-
-  private finished = false;
 
   /** The whole body has been read. */
   get done(): boolean {
