@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Radii } from './app_style';
-import { HtmlView, noMargins, openLink } from './html_view';
+import { HtmlScrollView, noMargins, openLink } from './html_view';
 import { logoPlaceholder, NetImage, type ImagePlaceholder } from './net_image';
 import { isNoImage } from './picture_rule';
 
@@ -32,8 +32,8 @@ export function ContentDetail({
   scrollableTables,
   children,
 }: ContentDetailProps) {
-  return (
-    <ScrollView>
+  const header = (
+    <>
       {isNoImage(image) ? null : (
         <View style={styles.imageBox}>
           <NetImage
@@ -50,21 +50,34 @@ export function ContentDetail({
         <View style={styles.gapTop} />
         <Text style={styles.title}>{title}</Text>
         <View style={styles.gapTitle} />
-        <View style={styles.body}>
-          <HtmlView html={detail} tagStyles={noMargins} onLinkPress={openLink} scrollableTables={scrollableTables} />
-        </View>
       </View>
-      {children}
-    </ScrollView>
+    </>
+  );
+  // The body scrolls with the picture and title above it (a long one is drawn only where it shows).
+  return (
+    <HtmlScrollView
+      html={detail}
+      tagStyles={noMargins}
+      onLinkPress={openLink}
+      scrollableTables={scrollableTables}
+      header={header}
+      bodyPadding={20}
+      footer={
+        <>
+          <View style={styles.gapBottom} />
+          {children}
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   imageBox: { paddingHorizontal: 20, paddingBottom: 10 },
   image: { width: '100%', height: 300, borderRadius: Radii.card },
-  content: { paddingHorizontal: 20, paddingBottom: 10, alignItems: 'flex-start' },
+  content: { paddingHorizontal: 20 },
   gapTop: { height: 10 },
-  title: { alignSelf: 'stretch', textAlign: 'center', color: AppColors.black, fontSize: 20, fontWeight: '900' },
+  title: { textAlign: 'center', color: AppColors.black, fontSize: 20, fontWeight: '900' },
   gapTitle: { height: 15 },
-  body: { alignSelf: 'stretch' },
+  gapBottom: { height: 10 },
 });

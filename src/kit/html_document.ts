@@ -7,6 +7,9 @@
 // recursion follows its nesting: the blocks are built in one pass over the tokens with
 // an explicit stack, boxes nest at most MAX_BOX_DEPTH deep (deeper blocks flatten into
 // the deepest box), and neighbouring runs of one look are merged into one.
+//
+// A long body is read in slices (HtmlBlockReader), so that no single step of the view
+// parses or draws all of it; each slice gives the part of the document it completed.
 // The tokenizer module alone: the package's index also loads its parser, a DOM library
 // with its serialiser and a second copy of the entity tables, none of which the app
 // uses (metro.config.js and jest.config.js find the module, a declaration gives its types).
@@ -466,6 +469,11 @@ class Builder {
     return this.root.blocks;
   }
 
+  /** The block lists of the open boxes, outermost (the document's) first; each but the last ends with the next one's box. */
+  openLists(): Block[][] {
+    return this.containers.map((c) => c.blocks);
+  }
+
   /** Closes a head that is the innermost open element. */
   private leaveHead(): void {
     if (this.frames.length > 0 && this.frames[this.frames.length - 1].tag === 'head') this.pop();
@@ -569,12 +577,13 @@ class Builder {
   }
 }
 
-/** Feeds the tokens of a body to the builder, with tag and attribute names lower-cased. */
-function tokenize(html: string, builder: Builder): void {
+/** Feeds the tokens of a body to the builder, with tag and attribute names lower-cased; the body may come in slices. */
+function tokenizer(html: string, builder: Builder): Tokenizer {
   let tag = '';
   let attribs: Record<string, string> = {};
   let attribName = '';
   let attribValue = '';
+  // Positions count from the start of the whole body, whichever slice they come in.
   const tagName = (start: number, end: number) => {
     const name = html.slice(start, end).toLowerCase();
     return name === 'image' ? 'img' : name;
@@ -611,9 +620,7 @@ function tokenize(html: string, builder: Builder): void {
     onprocessinginstruction: () => {},
     onend: () => {},
   };
-  const tokenizer = new Tokenizer({ xmlMode: false, decodeEntities: true }, callbacks);
-  tokenizer.write(html);
-  tokenizer.end();
+  return new Tokenizer({ xmlMode: false, decodeEntities: true }, callbacks);
 }
 
 /** Whitespace as a browser shows it: none at the ends of a line, one blank between words. */
@@ -712,7 +719,166 @@ function rootContext(tagStyles: StyleTable): Context {
 
 /** The blocks of a body; `linksActive` false leaves every link as plain text. */
 export function htmlBlocks(html: string, tagStyles: HtmlTagStyles = {}, linksActive = true): Block[] {
-  const builder = new Builder(new Map(Object.entries(tagStyles)), linksActive);
-  tokenize(html, builder);
-  return builder.finish();
+  return new HtmlBlockReader(html, tagStyles, linksActive).read(html.length);
+}
+
+// ——— Reading a long body in slices ———
+
+type Box = Extract<Block, { kind: 'box' }>;
+
+/**
+ * Where the blocks read so far end: per open box, outermost first, its list and how many
+ * of its blocks are complete. Every level but the last goes on into the box that follows
+ * those blocks, which is open; the last level's blocks before `count` are all complete.
+ */
+type Cut = { blocks: Block[]; count: number }[];
+
+/**
+ * Reads a body slice by slice. Each read gives the part of the document that it completed
+ * and no read before gave, as blocks to be drawn below those given before: a box that is
+ * still open comes as a copy holding its blocks so far, and its next piece as a copy holding
+ * the rest, so that the pieces one under the other look like the whole box (its top sides
+ * go with its first piece, its bottom sides with its last). Rows, cells, list items beside
+ * their marker and, when `splitTables` is false, tables come whole. Reading the whole body
+ * at once gives the blocks of htmlBlocks, the very same objects.
+ */
+export class HtmlBlockReader {
+  private readonly builder: Builder;
+  private readonly tokens: Tokenizer;
+  private position = 0;
+  private finished = false;
+  private cut: Cut;
+  /** The boxes whose first piece has been given (with their top sides). */
+  private readonly started = new WeakSet<Box>();
+
+  constructor(
+    private readonly html: string,
+    tagStyles: HtmlTagStyles = {},
+    linksActive = true,
+    private readonly splitTables = true,
+  ) {
+    this.builder = new Builder(new Map(Object.entries(tagStyles)), linksActive);
+    this.tokens = tokenizer(html, this.builder);
+    this.cut = [{ blocks: this.builder.openLists()[0], count: 0 }];
+  }
+
+  /** The whole body has been read. */
+  get done(): boolean {
+    return this.finished;
+  }
+
+  /** Reads `chars` more characters of the body (the rest, at its end); [] when they completed nothing. */
+  read(chars: number): Block[] {
+    if (this.finished) return [];
+    const end = Math.min(this.html.length, this.position + Math.max(1, chars));
+    if (end > this.position) this.tokens.write(this.html.slice(this.position, end));
+    this.position = end;
+    if (end >= this.html.length) {
+      this.tokens.end();
+      this.builder.finish();
+      this.finished = true;
+    }
+    const next = this.currentCut();
+    const blocks = this.between(this.cut, next, 0);
+    this.cut = next;
+    return blocks;
+  }
+
+  private splittable(box: Box): boolean {
+    if (box.marker !== undefined) return false;
+    if (box.tag === 'tr' || box.tag === 'td' || box.tag === 'th') return false;
+    return box.tag !== 'table' || this.splitTables;
+  }
+
+  private currentCut(): Cut {
+    const lists = this.finished ? [this.builder.openLists()[0]] : this.builder.openLists();
+    const cut: Cut = [];
+    for (let depth = 0; depth < lists.length; depth++) {
+      const blocks = lists[depth];
+      if (depth === lists.length - 1) {
+        cut.push({ blocks, count: blocks.length });
+        break;
+      }
+      // The open box: in pieces when it may be split, else whole once it is complete.
+      cut.push({ blocks, count: blocks.length - 1 });
+      if (!this.splittable(blocks[blocks.length - 1] as Box)) break;
+    }
+    return cut;
+  }
+
+  /** What lies between two cuts at one level, whose lists are the same. */
+  private between(from: Cut, to: Cut, depth: number): Block[] {
+    const blocks = from[depth].blocks;
+    const start = from[depth].count;
+    const end = to[depth].count;
+    const fromDeeper = depth < from.length - 1;
+    const toDeeper = depth < to.length - 1;
+    if (fromDeeper && toDeeper && start === end) {
+      // Inside the same open box at both ends: a middle piece of it.
+      const box = blocks[start] as Box;
+      const piece = this.piece(box, this.between(from, to, depth + 1), false);
+      return piece ? [piece] : [];
+    }
+    const out: Block[] = [];
+    let first = start;
+    if (fromDeeper) {
+      // The rest of the box that was open at the last cut, which has closed since.
+      const box = blocks[start] as Box;
+      const rest = this.piece(box, this.rest(from, depth + 1), true);
+      if (rest) out.push(rest);
+      first = start + 1;
+    }
+    for (let i = first; i < end; i++) out.push(blocks[i]);
+    if (toDeeper) {
+      // The beginning of a box still open.
+      const box = blocks[end] as Box;
+      const head = this.piece(box, this.head(to, depth + 1), false);
+      if (head) out.push(head);
+    }
+    return out;
+  }
+
+  /** A level's blocks from a cut to the end of its (closed) box. */
+  private rest(from: Cut, depth: number): Block[] {
+    const blocks = from[depth].blocks;
+    const start = from[depth].count;
+    if (depth === from.length - 1) return blocks.slice(start);
+    const box = blocks[start] as Box;
+    const rest = this.piece(box, this.rest(from, depth + 1), true);
+    return [...(rest ? [rest] : []), ...blocks.slice(start + 1)];
+  }
+
+  /** A level's blocks from the start of its (open) box to a cut. */
+  private head(to: Cut, depth: number): Block[] {
+    const blocks = to[depth].blocks;
+    const end = to[depth].count;
+    const out = blocks.slice(0, end);
+    if (depth < to.length - 1) {
+      const head = this.piece(blocks[end] as Box, this.head(to, depth + 1), false);
+      if (head) out.push(head);
+    }
+    return out;
+  }
+
+  /** A piece of a box holding `children`; `last` when it ends the box. Null when it would show nothing. */
+  private piece(box: Box, children: Block[], last: boolean): Box | null {
+    const first = !this.started.has(box);
+    if (first && last) {
+      this.started.add(box);
+      return children.length === box.children.length ? box : { ...box, children };
+    }
+    const style: Record<string, unknown> = { ...box.style };
+    if (!first) {
+      delete style.marginTop;
+      delete style.paddingTop;
+    }
+    if (!last) {
+      delete style.marginBottom;
+      delete style.paddingBottom;
+    }
+    // An empty piece is kept only for the bottom sides of a box whose content came before.
+    if (children.length === 0 && !(last && (style.marginBottom || style.paddingBottom))) return null;
+    this.started.add(box);
+    return { ...box, style: style as ViewStyle, children };
+  }
 }

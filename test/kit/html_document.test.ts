@@ -1,4 +1,6 @@
-import { htmlBlocks, MAX_BOX_DEPTH, noMargins, type Block, type Inline } from '@/kit/html_document';
+import { HtmlBlockReader, htmlBlocks, MAX_BOX_DEPTH, noMargins, type Block, type HtmlTagStyles, type Inline } from '@/kit/html_document';
+
+import { longArticle } from '../../devserver/data/long_article';
 
 /** A paragraph's text as it shows: its runs one after the other, a line break as "\n". */
 function textOf(inlines: Inline[]): string {
@@ -189,4 +191,123 @@ describe('a page whose head is never closed shows its body, as a browser does', 
     expect(paragraphs(blocks).map((p) => p.text)).toEqual(['Gövde']);
     expect(JSON.stringify(blocks)).not.toMatch(/Gizli|p\{\}/);
   });
+});
+
+// ——— A long body read in slices ———
+
+type Box = Extract<Block, { kind: 'box' }>;
+
+/** Everything that a reader gives, read after read, with `chars` per read. */
+function readAll(reader: HtmlBlockReader, chars: number): Block[][] {
+  const reads: Block[][] = [];
+  while (!reader.done) reads.push(reader.read(chars));
+  return reads;
+}
+
+const TOP = ['marginTop', 'paddingTop'] as const;
+const BOTTOM = ['marginBottom', 'paddingBottom'] as const;
+const hasSides = (box: Box, sides: readonly string[]) => sides.some((side) => (box.style as Record<string, unknown>)[side]);
+function without(box: Box, sides: readonly string[]): Record<string, unknown> {
+  const style: Record<string, unknown> = { ...box.style };
+  for (const side of sides) delete style[side];
+  return style;
+}
+
+/** A box's vertical sides of 0 are no sides. */
+function zeroless(block: Block): Block {
+  if (block.kind !== 'box') return block;
+  const style: Record<string, unknown> = { ...block.style };
+  for (const side of [...TOP, ...BOTTOM]) if (style[side] === 0) delete style[side];
+  return { ...block, style: style as Box['style'] };
+}
+
+/**
+ * The blocks put together again at every seam: a box, and the next that goes on from it (the same
+ * tag and look, the first without its bottom sides, the next without its top sides), are one box.
+ * Rows, cells and marked list items are never put together: a piece of one would show.
+ */
+function joined(blocks: Block[]): Block[] {
+  const out: Block[] = [];
+  for (const block of blocks.map(zeroless)) {
+    const last = out[out.length - 1];
+    if (
+      block.kind === 'box' &&
+      last?.kind === 'box' &&
+      last.tag === block.tag &&
+      !['tr', 'td', 'th'].includes(block.tag) &&
+      last.marker === undefined &&
+      block.marker === undefined &&
+      !hasSides(last, BOTTOM) &&
+      !hasSides(block, TOP) &&
+      JSON.stringify(without(last, [...TOP, ...BOTTOM])) === JSON.stringify(without(block, [...TOP, ...BOTTOM]))
+    ) {
+      out[out.length - 1] = { ...last, style: { ...last.style, ...block.style }, children: joined([...last.children, ...block.children]) };
+    } else {
+      out.push(block.kind === 'box' ? { ...block, children: joined(block.children) } : block);
+    }
+  }
+  return out;
+}
+
+const sides = { marginVertical: 4, paddingVertical: 2, marginHorizontal: 3, backgroundColor: '#eeeeee' };
+
+describe('a body read in slices draws as the body read at once', () => {
+  test.each<[string, string, HtmlTagStyles, boolean?, boolean?]>([
+    ['an article with the usual margins', longArticle(6_000), {}],
+    ['an article without margins', longArticle(6_000), noMargins],
+    ['boxes with sides and a background, some empty', '<div><div><p>bir</p><div></div><p>iki</p></div><p>üç</p></div><div></div>', { div: sides, p: sides }],
+    [
+      '1,000 nested blocks',
+      `${'<div><span>'.repeat(1_000)}derinde${'</div>'.repeat(500)}<p>sonra</p>`,
+      { div: sides },
+    ],
+    ['a page whose head is never closed', '<html><head><title>Sayfa</title><style>p{}</style><p>Gövde metni</p><p>ikinci</p></html>', {}],
+    ['entities and characters outside the first plane', '<p>Spor &amp; K&uuml;lt&#252;r &#x1F600; 😀😀 Merkezi</p><p>&lt;b&gt;</p>', {}],
+    ['scripts, comments and CDATA', '<p>önce</p><script>if (a < b) { x("</p>") }</script><!-- <p>gizli</p> --><![CDATA[gizli]]><p>sonra</p>', {}],
+    ['whitespace in and out of pre', '<p>  Bir\n   iki <b> üç </b> dört  </p><pre>  a\n    b  </pre>', {}],
+    ['lists, nested and numbered', '<ol start="3"><li>elma<li>armut<ul><li>iç<li>iç iki</ul></ol><dl><dt>a<dd>b</dl>', noMargins],
+    ['a table', '<table><tr><td>a</td><td>b</td></tr><tr><td>c<p>d</p></td></tr></table><p>son</p>', { table: sides }],
+    ['a table that scrolls sideways', '<table><tr><td>a</td><td>b</td></tr><tr><td>c</td></tr></table><p>son</p>', { table: sides }, true, false],
+    ['links, off', '<p><a href="https://example.org">bağlantı</a> metin</p>', {}, false],
+    ['sizes that stop growing', `${'<h1><span>'.repeat(40)}büyük`, {}],
+    ['paragraphs left open and closed without opening', '<p>a<p>b</p></p></p><div>c</div>Düz metin <b>kalın</b>', { '*': { color: '#FFFFFF' } }],
+  ])('%s', (_name, html, tagStyles, linksActive = true, splitTables = true) => {
+    const whole = htmlBlocks(html, tagStyles, linksActive);
+    for (const chars of [1, 7, 256]) {
+      const reads = readAll(new HtmlBlockReader(html, tagStyles, linksActive, splitTables), chars);
+      expect([chars, joined(reads.flat())]).toEqual([chars, joined(whole)]);
+      for (const read of reads) expect(boxDepth(read)).toBeLessThanOrEqual(MAX_BOX_DEPTH);
+    }
+  });
+});
+
+test('a long body comes in pieces of whole paragraphs; a box cut open keeps its top sides on its first piece and its bottom sides on its last', () => {
+  const html = `<div>${Array.from({ length: 40 }, (_, i) => `<p>Paragraf ${i + 1}</p>`).join('')}</div>`;
+  const reads = readAll(new HtmlBlockReader(html, { div: sides }), 100).filter((read) => read.length > 0);
+  expect(reads.length).toBeGreaterThan(5);
+  // Each read completes what it gives: whole paragraphs, in order.
+  expect(reads.flatMap((read) => paragraphs(read).map((p) => p.text))).toEqual(Array.from({ length: 40 }, (_, i) => `Paragraf ${i + 1}`));
+  const pieces = reads.flat() as Box[];
+  expect(pieces.every((piece) => piece.tag === 'div' && piece.style.backgroundColor === '#eeeeee' && piece.style.marginLeft === 3)).toBe(true);
+  expect(pieces.map((piece) => [hasSides(piece, TOP), hasSides(piece, BOTTOM)])).toEqual(
+    pieces.map((_, i) => [i === 0, i === pieces.length - 1]),
+  );
+});
+
+test('rows, cells, list items beside their marker and tables that scroll sideways come whole', () => {
+  const rows = Array.from({ length: 30 }, (_, i) => `<tr><td>hücre ${i}</td><td><p>a</p><p>b</p></td></tr>`).join('');
+  const items = Array.from({ length: 30 }, (_, i) => `<li><p>madde ${i}</p><p>devamı</p></li>`).join('');
+  const html = `<table>${rows}</table><ol>${items}</ol>`;
+  const [table, list] = htmlBlocks(html) as Box[];
+
+  const pieces = readAll(new HtmlBlockReader(html), 5).flat() as Box[];
+  const tableBoxes = (box: Box): Box[] => box.children.flatMap((b) => (b.kind === 'box' ? (b.tag === 'tr' ? [b] : tableBoxes(b)) : []));
+  const shownRows = pieces.filter((p) => p.tag === 'table').flatMap(tableBoxes);
+  expect(shownRows).toEqual(tableBoxes(table));
+  const shownItems = pieces.filter((p) => p.tag === 'ol').flatMap((p) => p.children);
+  expect(shownItems).toEqual(list.children);
+  expect(pieces.filter((p) => p.tag === 'ol').length).toBeGreaterThan(1);
+
+  const sideways = readAll(new HtmlBlockReader(html, {}, true, false), 5).flat();
+  expect(sideways.filter((b) => b.kind === 'box' && b.tag === 'table')).toEqual([table]);
 });

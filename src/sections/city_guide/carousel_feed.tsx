@@ -2,14 +2,14 @@
 // HTML text of the item in the middle under it.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppButton } from '@/kit/app_button';
 import { AppColors, AppGradients } from '@/kit/app_style';
 import { Carousel, CarouselController } from '@/kit/carousel';
 import { CustomAppBar } from '@/kit/custom_app_bar';
 import { FutureView, type Future } from '@/kit/future_view';
-import { HtmlView, noMargins, openLink } from '@/kit/html_view';
+import { HtmlScrollView, noMargins, openLink } from '@/kit/html_view';
 import { Scaffold } from '@/kit/scaffold';
 
 export interface FeedItem {
@@ -35,8 +35,8 @@ function Feed<T extends FeedItem>({ list, heightFactor, picture }: { list: reado
   const [controller] = useState(() => new CarouselController());
   const [currentIndex, setCurrentIndex] = useState(0);
   const current = list[Math.min(currentIndex, list.length - 1)];
-  return (
-    <ScrollView contentContainerStyle={styles.column}>
+  const header = (
+    <>
       <Carousel
         items={list}
         height={(width - 60) * heightFactor}
@@ -74,9 +74,18 @@ function Feed<T extends FeedItem>({ list, heightFactor, picture }: { list: reado
         <Text style={styles.title} testID="feed-title">
           {current.title}
         </Text>
-        <HtmlView html={current.detail} tagStyles={noMargins} onLinkPress={openLink} />
       </View>
-    </ScrollView>
+    </>
+  );
+  return (
+    <HtmlScrollView
+      html={current.detail}
+      tagStyles={noMargins}
+      onLinkPress={openLink}
+      header={header}
+      bodyPadding={20}
+      contentContainerStyle={styles.column}
+    />
   );
 }
 

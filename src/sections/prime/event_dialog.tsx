@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { AppButton } from '@/kit/app_button';
 import { Dialogs, type DialogContext } from '@/kit/dialog_host';
 import { Helper } from '@/kit/helper';
-import { HtmlView, type HtmlTagStyles } from '@/kit/html_view';
+import { HtmlScrollView, type HtmlTagStyles } from '@/kit/html_view';
 
 import type { PrimeEvent } from './data/prime_event';
 import { dateAndTime } from './prime_dates';
@@ -44,9 +44,7 @@ function EventDialog({ event, context }: { event: PrimeEvent; context: DialogCon
         <Text style={styles.tagText}>Etkinlik</Text>
       </View>
       <Text style={styles.title}>{event.title}</Text>
-      <ScrollView style={styles.detail}>
-        <HtmlView html={event.detail} tagStyles={DETAIL_STYLES} onLinkPress={null} />
-      </ScrollView>
+      <HtmlScrollView html={event.detail} tagStyles={DETAIL_STYLES} onLinkPress={null} style={styles.detail} />
       <View style={styles.rule} />
       <Text style={styles.label}>Yer</Text>
       <Text style={styles.value}>{event.place}</Text>

@@ -7,7 +7,7 @@ import { MarkerIcons } from '@/kit/assets';
 import { readLatLng } from '@/kit/coordinates';
 import { CustomAppBar } from '@/kit/custom_app_bar';
 import { FutureView, useFuture } from '@/kit/future_view';
-import { HtmlView, type HtmlTagStyles } from '@/kit/html_view';
+import { HtmlScrollView, type HtmlTagStyles } from '@/kit/html_view';
 import { ignoreStreamErrors, useLocationStream } from '@/kit/location_stream';
 import { showLoadError, useMounted } from '@/kit/mounted';
 import { Curves } from '@/kit/paged_scroll';
@@ -217,9 +217,7 @@ export function BusDetailPage({ stationTime, station }: BusDetailPageProps) {
         </View>
         {routeDetails.length > 0 ? (
           <View style={[styles.noteBox, { width: width - 20 }]} testID="bus-detail-note">
-            <ScrollView>
-              <HtmlView html={note ?? ''} tagStyles={NOTE_STYLES} baseStyle={styles.noteText} />
-            </ScrollView>
+            <HtmlScrollView html={note ?? ''} tagStyles={NOTE_STYLES} baseStyle={styles.noteText} />
           </View>
         ) : null}
         <ScrollView

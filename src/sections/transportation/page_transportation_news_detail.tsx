@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/kit/app_style';
 import { Carousel, CarouselController } from '@/kit/carousel';
 import { CustomAppBar } from '@/kit/custom_app_bar';
-import { HtmlView, noMargins, openLink, type HtmlTagStyles } from '@/kit/html_view';
+import { HtmlScrollView, HtmlView, noMargins, openLink, type HtmlTagStyles } from '@/kit/html_view';
 import { useListLoad } from '@/kit/list_load';
 import { NetImage } from '@/kit/net_image';
 import { Scaffold } from '@/kit/scaffold';
@@ -36,33 +36,39 @@ export function TransportationNewsDetailPage({ news, type }: TransportationNewsD
 
   return (
     <Scaffold appBar={CustomAppBar.getDetailPageAppBarWithRoundedView(NEWS_KINDS[type].title)}>
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.gap10} />
-        <View style={styles.text}>
-          <HtmlView html={news.title} tagStyles={titleStyles} onLinkPress={openLink} />
-        </View>
-        <View style={styles.gap15} />
-        {images.length > 0 ? (
+      <HtmlScrollView
+        html={news.content}
+        tagStyles={noMargins}
+        onLinkPress={openLink}
+        bodyPadding={15}
+        contentContainerStyle={styles.body}
+        header={
           <>
-            <Carousel
-              items={images}
-              height={(width - 60) * 0.66}
-              viewportFraction={0.8}
-              enlargeFactor={0.3}
-              loop
-              controller={controller}
-              testID="news-pictures"
-              renderItem={(address) => (
-                <NetImage uri={address} style={styles.picture} contentFit="cover" errorPlaceholder={noImage} testID="news-picture" />
-              )}
-            />
+            <View style={styles.gap10} />
+            <View style={styles.text}>
+              <HtmlView html={news.title} tagStyles={titleStyles} onLinkPress={openLink} />
+            </View>
             <View style={styles.gap15} />
+            {images.length > 0 ? (
+              <>
+                <Carousel
+                  items={images}
+                  height={(width - 60) * 0.66}
+                  viewportFraction={0.8}
+                  enlargeFactor={0.3}
+                  loop
+                  controller={controller}
+                  testID="news-pictures"
+                  renderItem={(address) => (
+                    <NetImage uri={address} style={styles.picture} contentFit="cover" errorPlaceholder={noImage} testID="news-picture" />
+                  )}
+                />
+                <View style={styles.gap15} />
+              </>
+            ) : null}
           </>
-        ) : null}
-        <View style={styles.text}>
-          <HtmlView html={news.content} tagStyles={noMargins} onLinkPress={openLink} />
-        </View>
-      </ScrollView>
+        }
+      />
     </Scaffold>
   );
 }
