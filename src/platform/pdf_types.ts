@@ -73,16 +73,21 @@ export function stallWatch(ms: number, onStall: () => void): { poke(): void; sto
   return { poke, stop: () => clearTimeout(timer) };
 }
 
+/** Whether `signature` starts anywhere from `from` to the last place it fits in `bytes`. */
+function holds(bytes: Uint8Array, signature: readonly number[], from: number): boolean {
+  for (let i = bytes.length - signature.length; i >= Math.max(0, from); i--) {
+    if (signature.every((byte, k) => bytes[i + k] === byte)) return true;
+  }
+  return false;
+}
+
 // A whole PDF file ends with "%%EOF" (and perhaps a line break or some padding) in its last kilobyte.
 const TRAILER = [0x25, 0x25, 0x45, 0x4f, 0x46];
 export const TRAILER_WINDOW = 1024;
 
 /** Whether the last kilobyte of these bytes (a whole file or its tail) holds "%%EOF": a download cut short lacks it. */
 export function hasEofTrailer(tail: Uint8Array): boolean {
-  for (let i = tail.length - TRAILER.length; i >= Math.max(0, tail.length - TRAILER_WINDOW); i--) {
-    if (TRAILER.every((byte, k) => tail[i + k] === byte)) return true;
-  }
-  return false;
+  return holds(tail, TRAILER, tail.length - TRAILER_WINDOW);
 }
 
 /** The announced length of an answer, or null when it gives none (or none that can be read). */
@@ -102,12 +107,7 @@ export function endedShort(received: number, length: string | null | undefined, 
 
 /** A PDF file starts with "%PDF-" within its first kilobyte (readers allow some junk before it). */
 export function looksLikePdf(head: Uint8Array): boolean {
-  const signature = [0x25, 0x50, 0x44, 0x46, 0x2d];
-  const end = Math.min(head.length, 1024) - signature.length;
-  for (let i = 0; i <= end; i++) {
-    if (signature.every((byte, k) => head[i + k] === byte)) return true;
-  }
-  return false;
+  return holds(head.subarray(0, 1024), [0x25, 0x50, 0x44, 0x46, 0x2d], 0);
 }
 
 type FetchPdf = (
