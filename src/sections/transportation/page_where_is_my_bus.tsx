@@ -17,6 +17,7 @@ import { RequestGetAllStations } from './data/request_get_all_stations';
 import { RequestGetNearestStations } from './data/request_get_nearest_stations';
 import { StationRow } from './item_station';
 import { useListFilter } from './list_filter';
+import { useOneAtATime } from './poll';
 import { SearchListBody } from './search_list_body';
 import { stationKey } from './transport_common';
 
@@ -46,7 +47,6 @@ export function WhereIsMyBusPage() {
   const mode = useRef(true);
   const nearestStations = useRef<readonly Station[] | null>(null);
   const allStations = useRef<readonly Station[] | null>(null);
-  const allStationsAsked = useRef(false);
   const lastLatitude = useRef('');
   const fixHandled = useRef(false);
 
@@ -82,9 +82,7 @@ export function WhereIsMyBusPage() {
   }
 
   async function loadAllStations(): Promise<void> {
-    allStationsAsked.current = true;
     const response = await new RequestGetAllStations().getData();
-    allStationsAsked.current = false;
     if (!mounted.current) return;
     if (response.status.code === 200) {
       allStations.current = response.list;
@@ -94,6 +92,8 @@ export function WhereIsMyBusPage() {
       showLoadError(mounted, response.status);
     }
   }
+
+  const loadAllOnce = useOneAtATime(loadAllStations);
 
   /** The position cannot be had (no permission, location services off, a stream that fails before its first fix). */
   function positionUnavailable(message: string): void {
@@ -134,7 +134,7 @@ export function WhereIsMyBusPage() {
     } else {
       filter.setList([]);
       // An answer still awaited shows when it comes; nothing is asked twice.
-      if (!allStationsAsked.current) void loadAllStations();
+      void loadAllOnce();
     }
   }
 
