@@ -124,9 +124,8 @@ function declaredNamespace(attributes: string, prefix: string): string | null {
 }
 
 /**
- * An answer that gave no rows must be what the Part of an empty answer means: a SOAP
- * envelope whose body holds no fault. An HTML page or a fault answered with 200 is a
- * failure, not an empty list. Called only for well-formed answers without rows, which
+ * An answer that gave no rows must be a true empty answer: a SOAP envelope whose body
+ * holds no fault. An HTML page or a fault answered with 200 is a failure, not an empty list. Called only for well-formed answers without rows, which
  * are small, so the second read costs little.
  */
 export function checkEmptyAnswer(body: string): void {

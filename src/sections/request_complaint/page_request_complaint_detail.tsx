@@ -15,7 +15,7 @@ import { Constants } from './incident_tables';
 import { ItemImage } from './item_image';
 import { formatCreatedAt, photoLayout, shownAnswer } from './request_groups';
 
-function Part({ heading, children }: { heading: string; children?: ReactNode }) {
+function DetailBlock({ heading, children }: { heading: string; children?: ReactNode }) {
   return (
     <View style={styles.part}>
       <Text style={styles.heading}>{heading}</Text>
@@ -48,21 +48,21 @@ function Photos({ attachments }: { attachments: readonly Attachment[] }) {
 function DetailBody({ item }: { item: RequestComplaintDetail }) {
   return (
     <ScrollView contentContainerStyle={styles.body} testID="request-detail">
-      <Part heading="Oluşturulma Tarihi">
+      <DetailBlock heading="Oluşturulma Tarihi">
         <Text style={styles.value}>{formatCreatedAt(item.createdAt)}</Text>
-      </Part>
-      <Part heading="Talep Durumu">
+      </DetailBlock>
+      <DetailBlock heading="Talep Durumu">
         <Text style={styles.value}>{Constants.getStatus(item.status)}</Text>
-      </Part>
+      </DetailBlock>
       <Photos attachments={item.attachments} />
-      <Part heading="İstek Metni">
+      <DetailBlock heading="İstek Metni">
         <Text style={styles.value}>{item.text}</Text>
-      </Part>
-      <Part heading="Cevap Metni">
+      </DetailBlock>
+      <DetailBlock heading="Cevap Metni">
         <Text style={styles.value} testID="request-answer">
           {shownAnswer(item.status, item.completionText)}
         </Text>
-      </Part>
+      </DetailBlock>
     </ScrollView>
   );
 }
